@@ -1,0 +1,28 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [ignoreNodeModules, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/tools'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/browser/'],
+  transformIgnorePatterns: [
+    ignoreNodeModules.replace(
+      'react-native|',
+      'react-native|@gorhom|gifted-charts-core|immer|react-redux|@reduxjs|redux|reselect|',
+    ),
+    ...otherIgnores,
+  ],
+  moduleNameMapper: {
+    '^axios$': 'axios/dist/node/axios.cjs',
+    '^expo-secure-store$': '<rootDir>/test/mocks/expoSecureStore.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/test/mocks/firebaseAnalytics.ts',
+  },
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupMocks.ts'],
+};

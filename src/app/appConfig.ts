@@ -1,0 +1,1 @@
+export const appConfig = { name: 'Kelvora' } as const;

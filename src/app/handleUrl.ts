@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import { serverApi } from '../api';
+
+// A launch through a link checks the session; the client's own handling (overlay,
+// error dialog, 401 to sign-in) is the whole effect.
+export async function handleUrl(): Promise<void> {
+  let url: string | null = null;
+  try {
+    url = await Linking.getInitialURL();
+  } catch {
+    return;
+  }
+  if (!url) return;
+  await serverApi.user.getUserInfo();
+}

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from './secureStore';
+
+// The token and the remembered sign-in details are secrets: secure storage only.
+export const STORAGE_TOKEN = 'Storage_token';
+export const STORAGE_LOGIN_DATA = 'Storage_loginData';
+// Only a yes/no flag, kept in the ordinary key-value store.
+export const STORAGE_IS_REMEMBER_ME = 'Storage_isrememberMe';
+
+export type LoginData = { uid: string; password: string };
+
+export async function getToken(): Promise<string | null> {
+  try {
+    return await SecureStore.getItem(STORAGE_TOKEN);
+  } catch {
+    return null;
+  }
+}
+
+export function setToken(token: string): Promise<void> {
+  return SecureStore.setItem(STORAGE_TOKEN, token);
+}
+
+export async function getLoginData(): Promise<LoginData | null> {
+  try {
+    const text = await SecureStore.getItem(STORAGE_LOGIN_DATA);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { uid, password } = value as Record<string, unknown>;
+    return typeof uid === 'string' && typeof password === 'string' ? { uid, password } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function setLoginData(data: LoginData): Promise<void> {
+  return SecureStore.setItem(STORAGE_LOGIN_DATA, JSON.stringify(data));
+}
+
+export function removeLoginData(): Promise<void> {
+  return SecureStore.removeItem(STORAGE_LOGIN_DATA);
+}
+
+export async function getIsRememberMe(): Promise<boolean> {
+  try {
+    return (await AsyncStorage.getItem(STORAGE_IS_REMEMBER_ME)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+export function setIsRememberMe(value: boolean): Promise<void> {
+  return AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, value ? 'true' : 'false');
+}
+
+// Signing out ends the session on this device; the remembered details stay,
+// since the participant asked for them.
+export async function endSession(): Promise<void> {
+  await SecureStore.removeItem(STORAGE_TOKEN);
+}
+
+// An accepted account deletion forgets everything the device kept for it.
+export async function forgetAccount(): Promise<void> {
+  await SecureStore.removeItem(STORAGE_TOKEN);
+  await SecureStore.removeItem(STORAGE_LOGIN_DATA);
+  await AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, 'false');
+}

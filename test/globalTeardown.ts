@@ -1,0 +1,5 @@
+import type { StandIn } from '../tools/standin/server';
+
+export default async function globalTeardown() {
+  await (globalThis as { __standIn?: StandIn }).__standIn?.close();
+}
