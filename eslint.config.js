@@ -5,9 +5,19 @@ const prettierPlugin = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettierPlugin,
-  { ignores: ['dist/*', 'artifacts/*', 'android/*', '.expo/*'] },
+  { ignores: ['dist/*', 'artifacts/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // jest mocks and set-up load modules lazily on purpose
+    files: ['test/**/*.ts', '**/__tests__/**/*.{ts,tsx}', '*.config.js', 'jest.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // default-import members of axios and i18next are their documented entry points
+    files: ['src/api/apiClient.ts', 'src/i18n/index.ts'],
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
 ]);
