@@ -6,7 +6,12 @@ export function LoadingMask() {
   const loading = selectFromStore((state) => state.app.loading);
   if (loading === 0) return null;
   return (
-    <View style={styles.mask} accessibilityLabel="載入中" accessibilityRole="progressbar">
+    <View
+      style={styles.mask}
+      accessible
+      accessibilityLabel="載入中"
+      accessibilityRole="progressbar"
+    >
       <ActivityIndicator size="large" />
     </View>
   );

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Provider } from 'react-redux';
+
+import { standIn } from '../../../test/standin';
+import { appActions, createAppStore, store } from '../../store';
+import { handleUrl } from '../handleUrl';
+import { LoadingMask } from '../LoadingMask';
+
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
+
+describe('loading overlay', () => {
+  it('shows only while requests are in flight', () => {
+    const local = createAppStore();
+    render(
+      <Provider store={local}>
+        <LoadingMask />
+      </Provider>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => void local.dispatch(appActions.setLoading(2)));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    act(() => void local.dispatch(appActions.setLoading(0)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('launch-by-link check', () => {
+  beforeEach(() => standIn.reset());
+
+  it.each([
+    ['a plain launch sends nothing', null, []],
+    ['a launch through the link asks for the profile', 'kelvora://failed', ['GET /app/profile']],
+  ])('%s', async (_name, url, expected) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+    await handleUrl();
+    expect((await standIn.log()).map((r) => `${r.method} ${r.path}`)).toEqual(expected);
+    expect(store.getState().app.loading).toBe(0);
+  });
+});

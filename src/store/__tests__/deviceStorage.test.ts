@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureValues } from '../../../test/mocks/expoSecureStore';
+import {
+  endSession,
+  forgetAccount,
+  getLoginData,
+  setIsRememberMe,
+  setLoginData,
+  setToken,
+} from '../deviceStorage';
+
+beforeEach(async () => {
+  secureValues.clear();
+  await AsyncStorage.clear();
+  await setToken('tok');
+  await setLoginData({ uid: '91234567', password: 'secret123' });
+  await setIsRememberMe(true);
+});
+
+it('keeps the token and sign-in details in secure storage only', async () => {
+  expect([...secureValues.keys()].sort()).toEqual(['Storage_loginData', 'Storage_token']);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['Storage_isrememberMe']);
+});
+
+it('signing out forgets the token but keeps the remembered details', async () => {
+  await endSession();
+  expect(secureValues.has('Storage_token')).toBe(false);
+  expect(await getLoginData()).toEqual({ uid: '91234567', password: 'secret123' });
+  expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('true');
+});
+
+it('a deleted account forgets the token, the details and the remember-me flag', async () => {
+  await forgetAccount();
+  expect([...secureValues.keys()]).toEqual([]);
+  expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('false');
+});
+
+it.each([['not json'], ['{"uid":1}'], ['null']])(
+  'reads unusable remembered details %s as none',
+  async (stored) => {
+    secureValues.set('Storage_loginData', stored);
+    expect(await getLoginData()).toBeNull();
+  },
+);
