@@ -13,7 +13,6 @@ const config: ExpoConfig = {
   scheme: 'kelvora',
   version: '2.4.7',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'org.kelvora.participant',
     versionCode: 247,
