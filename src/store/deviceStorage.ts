@@ -7,7 +7,7 @@ export const STORAGE_LOGIN_DATA = 'Storage_loginData';
 // Only a yes/no flag, kept in the ordinary key-value store.
 export const STORAGE_IS_REMEMBER_ME = 'Storage_isrememberMe';
 
-export type LoginData = { uid: string; password: string };
+export type LoginData = { phone: string; password: string };
 
 export async function getToken(): Promise<string | null> {
   try {
@@ -27,8 +27,8 @@ export async function getLoginData(): Promise<LoginData | null> {
     if (!text) return null;
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
-    const { uid, password } = value as Record<string, unknown>;
-    return typeof uid === 'string' && typeof password === 'string' ? { uid, password } : null;
+    const { phone, password } = value as Record<string, unknown>;
+    return typeof phone === 'string' && typeof password === 'string' ? { phone, password } : null;
   } catch {
     return null;
   }

@@ -14,7 +14,7 @@ beforeEach(async () => {
   secureValues.clear();
   await AsyncStorage.clear();
   await setToken('tok');
-  await setLoginData({ uid: '91234567', password: 'secret123' });
+  await setLoginData({ phone: '91234567', password: 'secret123' });
   await setIsRememberMe(true);
 });
 
@@ -26,7 +26,7 @@ it('keeps the token and sign-in details in secure storage only', async () => {
 it('signing out forgets the token but keeps the remembered details', async () => {
   await endSession();
   expect(secureValues.has('Storage_token')).toBe(false);
-  expect(await getLoginData()).toEqual({ uid: '91234567', password: 'secret123' });
+  expect(await getLoginData()).toEqual({ phone: '91234567', password: 'secret123' });
   expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('true');
 });
 
@@ -36,7 +36,7 @@ it('a deleted account forgets the token, the details and the remember-me flag', 
   expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('false');
 });
 
-it.each([['not json'], ['{"uid":1}'], ['null']])(
+it.each([['not json'], ['{"phone":1}'], ['null']])(
   'reads unusable remembered details %s as none',
   async (stored) => {
     secureValues.set('Storage_loginData', stored);
