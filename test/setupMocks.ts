@@ -10,3 +10,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// Components read the text set through react-i18next, as they do under the root.
+import '../src/i18n';

@@ -9,6 +9,8 @@ void i18n.use(initReactI18next).init({
   lng: 'tc',
   fallbackLng: 'tc',
   keySeparator: false,
+  nsSeparator: false,
+  returnObjects: false,
   interpolation: { escapeValue: false },
   returnNull: false,
   initAsync: false,

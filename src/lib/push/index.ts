@@ -10,12 +10,19 @@ export function registerBackgroundHandler(): void {
   setBackgroundMessageHandler(getMessaging(), async () => {});
 }
 
+// Asks once per sign-in screen; whatever the participant answers, the app carries on.
+export async function requestPushPermission(): Promise<void> {
+  try {
+    await requestPermission(getMessaging());
+  } catch {
+    // No push messaging on this device.
+  }
+}
+
 // The device's push token, or "" when the platform gives none.
 export async function getDeviceToken(): Promise<string> {
   try {
-    const messaging = getMessaging();
-    await requestPermission(messaging);
-    return (await getToken(messaging)) ?? '';
+    return (await getToken(getMessaging())) ?? '';
   } catch {
     return '';
   }

@@ -1,7 +1,7 @@
 // The browser has no push messaging: this stand-in records what the app asked of it.
-type PushRecord = { backgroundHandlers: number; tokenRequests: number };
+type PushRecord = { backgroundHandlers: number; permissionRequests: number; tokenRequests: number };
 
-const record: PushRecord = { backgroundHandlers: 0, tokenRequests: 0 };
+const record: PushRecord = { backgroundHandlers: 0, permissionRequests: 0, tokenRequests: 0 };
 
 declare global {
   // Read by the browser tests.
@@ -12,6 +12,10 @@ globalThis.__kelvoraPush = record;
 
 export function registerBackgroundHandler(): void {
   record.backgroundHandlers += 1;
+}
+
+export async function requestPushPermission(): Promise<void> {
+  record.permissionRequests += 1;
 }
 
 export async function getDeviceToken(): Promise<string> {

@@ -1,0 +1,263 @@
+// The shared buttons. None holds state: the caller decides every ticked, selected or
+// focused look and receives presses through `func`.
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icons, type IconButtonName } from '../lib/images';
+
+type PressAction = () => void;
+
+export type PrimaryButtonProps = {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  func?: PressAction;
+  disabled?: boolean;
+};
+
+export function PrimaryButton({ text, style, func, disabled = false }: PrimaryButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={func}
+      style={[styles.pill, disabled && styles.primaryDisabled, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {disabled ? null : (
+            <LinearGradient
+              colors={['#495BFF', '#3B37F1']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          <Text style={[styles.primaryText, pressed && styles.faded]}>{text}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export type SecondaryButtonProps = {
+  text: string;
+  func?: PressAction;
+};
+
+export function SecondaryButton({ text, func }: SecondaryButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={func}
+      style={[styles.pill, styles.secondary]}
+    >
+      <Text style={styles.secondaryText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export type SecondaryButton2Props = {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  func?: PressAction;
+  buttonColor?: string;
+  disabled?: boolean;
+};
+
+export function SecondaryButton2({
+  text,
+  style,
+  func,
+  buttonColor = '#0D649E',
+  disabled = false,
+}: SecondaryButton2Props) {
+  const color = disabled ? DISABLED_GREY : buttonColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={func}
+      style={({ pressed }) => [
+        styles.pill,
+        styles.outlined,
+        { borderColor: color },
+        pressed && styles.outlinedPressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.outlinedText, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export type CheckButtonProps = {
+  text: string;
+  func?: PressAction;
+  flag: boolean;
+  hitSlop?: number;
+};
+
+export function CheckButton({ text, func, flag, hitSlop = 24 }: CheckButtonProps) {
+  const slop: Insets = { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: flag }}
+      hitSlop={slop}
+      onPress={func}
+      style={styles.checkRow}
+    >
+      <Image
+        source={flag ? Icons.iconCheckBox_ok : Icons.iconCheckBox}
+        style={styles.checkBox}
+        resizeMode="contain"
+      />
+      <Text style={styles.checkText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type TypeButtonProps = {
+  text: string;
+  func?: PressAction;
+  flag: boolean;
+};
+
+export function TypeButton({ text, func, flag }: TypeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: flag }}
+      onPress={func}
+      style={[styles.type, flag ? styles.typeSelected : styles.typePlain]}
+    >
+      <Text style={[styles.typeText, flag ? styles.typeTextSelected : styles.typeTextPlain]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+// Spoken names of the header icons; the pictures carry no text of their own.
+const iconButtonLabels: Record<IconButtonName, string> = { Notification: '消息' };
+
+export type IconButtonProps = {
+  focused: boolean;
+  name: IconButtonName;
+  style?: StyleProp<ViewStyle>;
+  func?: PressAction;
+};
+
+export function IconButton({ focused, name, style, func }: IconButtonProps) {
+  const pair = Icons.iconButton[name];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={iconButtonLabels[name]}
+      accessibilityState={{ selected: focused }}
+      onPress={func}
+      style={style}
+    >
+      <Image
+        source={focused ? pair.focused : pair.stand}
+        style={styles.iconButtonPicture}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+// Index 2 is the raised coaching button, which the tab bar shows without a label.
+const COACHING_TAB = 2;
+const tabLabels = ['主頁', '健康貼士', '健康旅程', '活動', '設置'];
+
+export type IconBottomTabButtonProps = {
+  focused: boolean;
+  name: number;
+  text?: string;
+  func?: PressAction;
+};
+
+export function IconBottomTabButton({ focused, name, text = '', func }: IconBottomTabButtonProps) {
+  const raised = name === COACHING_TAB;
+  const pictures = focused ? Icons.iconBottomTab.focused : Icons.iconBottomTab.stand;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text || tabLabels[name]}
+      accessibilityState={{ selected: focused }}
+      onPress={func}
+      style={[styles.tab, raised && styles.tabRaised]}
+    >
+      <View style={raised ? styles.tabPictureRaised : styles.tabPicture}>
+        <Image source={pictures[name]} style={styles.fill} resizeMode="contain" />
+      </View>
+      {text ? (
+        <Text style={[styles.tabText, focused ? styles.tabTextFocused : styles.tabTextPlain]}>
+          {text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const DISABLED_GREY = '#D7D7D7';
+
+const styles = StyleSheet.create({
+  pill: {
+    width: '100%',
+    height: 48,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  primaryDisabled: { backgroundColor: DISABLED_GREY },
+  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '400' },
+  faded: { opacity: 0.5 },
+  secondary: { backgroundColor: '#C9E6EC' },
+  secondaryText: { color: '#495BFF', fontSize: 16, fontWeight: '600' },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  outlinedPressed: { backgroundColor: '#F0F0F0' },
+  outlinedText: { fontSize: 16, fontWeight: '600' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  checkBox: { width: 16, height: 16, marginRight: 8 },
+  checkText: { marginLeft: 4, color: '#666666', fontSize: 16, fontWeight: '400' },
+  type: { borderRadius: 35, paddingVertical: 4, paddingHorizontal: 10, marginLeft: 5 },
+  typeSelected: { backgroundColor: '#495BFF' },
+  typePlain: { backgroundColor: '#FFFFFF' },
+  typeText: { fontSize: 14, fontWeight: '500', lineHeight: 18 },
+  typeTextSelected: { color: '#FFFFFF' },
+  typeTextPlain: { color: '#88849F' },
+  iconButtonPicture: { width: 24, height: 24, marginTop: 11 },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabRaised: { top: -24 },
+  tabPicture: { width: 24, height: 24 },
+  tabPictureRaised: { width: 60, height: 60 },
+  fill: { width: '100%', height: '100%' },
+  tabText: { marginTop: 2, fontSize: 10, fontWeight: '600', textAlign: 'center' },
+  tabTextFocused: { color: '#1C173C' },
+  tabTextPlain: { color: '#88849F' },
+});
+
+/** Card style of the health-data cards: white, corner radius 8, 16 inside on every side. */
+export const form = StyleSheet.create({
+  form: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+}).form;
