@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
+import { assetPng } from './assets';
 import { handleApi, type ApiReplyOut } from './routes';
 import { createState, type StandInState } from './seed';
 
@@ -197,6 +198,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   function serveStatic(pathname: string, res: ServerResponse) {
+    const asset = assetPng(pathname);
+    if (asset) {
+      res.setHeader('Content-Type', 'image/png');
+      res.setHeader('Cache-Control', 'max-age=3600');
+      res.end(asset);
+      return;
+    }
     const dir = options.staticDir;
     if (!dir) return sendJson(res, 404, { error: 'not found' });
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
