@@ -1,18 +1,6 @@
 import { useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
 
-const accent = '#495BFF';
-
-const theme = {
-  todayTextColor: accent,
-  arrowColor: accent,
-  selectedDayBackgroundColor: accent,
-  selectedDayTextColor: '#FFFFFF',
-  'stylesheet.day.basic': {
-    selected: { backgroundColor: accent, borderRadius: 0 },
-  },
-} as Theme;
+import { MonthCalendar } from '../MonthCalendar';
 
 export type CalendarComponentProps = {
   defaultDate: string;
@@ -36,18 +24,14 @@ export function CalendarComponent({
   }
 
   return (
-    <Calendar
+    <MonthCalendar
       initialDate={defaultDate || undefined}
-      monthFormat="MM yyyy"
-      enableSwipeMonths
+      selected={marked}
       maxDate={maxDate || undefined}
       minDate={minDate || undefined}
-      disableAllTouchEventsForDisabledDays
-      markedDates={marked ? { [marked]: { selected: true } } : {}}
-      theme={theme}
-      onDayPress={(day: DateData) => {
-        setMarked(day.dateString);
-        func(day.dateString);
+      onDayPress={(day) => {
+        setMarked(day);
+        func(day);
       }}
     />
   );

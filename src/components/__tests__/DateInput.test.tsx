@@ -10,7 +10,8 @@ import { renderInForm } from './formHarness';
 type Values = { date: string };
 
 const hidden = { includeHiddenElements: true };
-const day = (label: string) => screen.getByLabelText(new RegExp(`\\b${label}\\b`));
+const day = (label: string, selected?: boolean) =>
+  screen.getByRole('button', { name: label, ...(selected === undefined ? {} : { selected }) });
 
 // Keeps the day the way a caller does, and spies on each setDate.
 function Caller({
@@ -58,20 +59,22 @@ describe('DateInput', () => {
     const { spy } = renderCaller('2024-03-15');
     fireEvent.press(screen.getByRole('button', { name: '日期' }));
     expect(screen.getByText('03 2024', hidden)).toBeOnTheScreen();
-    expect(day('15 March 2024 selected')).toBeOnTheScreen();
+    expect(day('2024年3月15日', true)).toBeOnTheScreen();
 
-    fireEvent.press(day('21 March 2024'));
+    expect(day('2024年3月21日')).toBeDisabled();
+    fireEvent.press(day('2024年3月21日'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(spy).not.toHaveBeenCalled();
     expect(screen.getByText('03 2024', hidden)).toBeOnTheScreen();
 
-    fireEvent.press(day('18 March 2024'));
+    fireEvent.press(day('2024年3月18日'));
     expect(spy.mock.calls).toEqual([['2024-03-18']]);
     expect(screen.queryByText('03 2024', hidden)).toBeNull();
     expect(screen.getByText('2024-03-18')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '日期' }));
-    expect(day('18 March 2024 selected')).toBeOnTheScreen();
+    expect(day('2024年3月18日', true)).toBeOnTheScreen();
+    expect(day('2024年3月15日', false)).toBeOnTheScreen();
   });
 
   it('shows the form error under its name, with an empty line when it has no message', () => {

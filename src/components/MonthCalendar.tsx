@@ -1,0 +1,197 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { memo, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export type MonthCalendarProps = {
+  // The month shown first: that of `initialDate`, else the current month.
+  initialDate?: string;
+  selected?: string;
+  minDate?: string;
+  maxDate?: string;
+  accent?: string;
+  formatTitle?: (month: Dayjs) => string;
+  onDayPress: (day: string) => void;
+  onMonthChange?: (month: Dayjs) => void;
+};
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+const SWIPE_DISTANCE = 50;
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+// Six rows of seven, Sunday first; null marks a cell outside the month.
+export function monthGrid(month: Dayjs): (string | null)[][] {
+  const first = month.startOf('month');
+  const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
+  for (let d = 0; d < first.daysInMonth(); d += 1)
+    cells.push(first.add(d, 'day').format(DAY_FORMAT));
+  while (cells.length < 42) cells.push(null);
+  return Array.from({ length: 6 }, (_, row) => cells.slice(row * 7, row * 7 + 7));
+}
+
+function Chevron({ direction, color }: { direction: 'left' | 'right'; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path
+        d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+type DayCellProps = {
+  day: string | null;
+  selected: boolean;
+  today: boolean;
+  disabled: boolean;
+  accent: string;
+  onPress: (day: string) => void;
+};
+
+const DayCell = memo(function DayCell({
+  day,
+  selected,
+  today,
+  disabled,
+  accent,
+  onPress,
+}: DayCellProps) {
+  if (!day) return <View style={styles.cell} />;
+  const date = dayjs(day);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={date.format('YYYY年M月D日')}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={() => onPress(day)}
+      style={styles.cell}
+    >
+      <View style={[styles.dayMark, selected && { backgroundColor: accent }]}>
+        <Text
+          style={[
+            styles.dayText,
+            today && { color: accent },
+            disabled && styles.dayDisabled,
+            selected && styles.daySelected,
+          ]}
+        >
+          {date.date()}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+// A month at a time, stepped by the arrows or a sideways swipe.
+export function MonthCalendar({
+  initialDate,
+  selected,
+  minDate,
+  maxDate,
+  accent = '#495BFF',
+  formatTitle = (month) => month.format('MM YYYY'),
+  onDayPress,
+  onMonthChange,
+}: MonthCalendarProps) {
+  const [month, setMonth] = useState(() =>
+    (initialDate ? dayjs(initialDate) : dayjs()).startOf('month'),
+  );
+  const grid = useMemo(() => monthGrid(month), [month]);
+  const today = dayjs().format(DAY_FORMAT);
+
+  const step = (by: number) => {
+    setMonth((current) => {
+      const next = current.add(by, 'month');
+      onMonthChange?.(next);
+      return next;
+    });
+  };
+  const stepRef = useRef(step);
+  stepRef.current = step;
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE_DISTANCE) stepRef.current(1);
+          else if (g.dx >= SWIPE_DISTANCE) stepRef.current(-1);
+        },
+      }),
+    [],
+  );
+
+  return (
+    <View {...swipe.panHandlers}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="上一個月"
+          hitSlop={8}
+          onPress={() => step(-1)}
+        >
+          <Chevron direction="left" color={accent} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {formatTitle(month)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="下一個月"
+          hitSlop={8}
+          onPress={() => step(1)}
+        >
+          <Chevron direction="right" color={accent} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {grid.map((week, row) => (
+        <View key={row} style={styles.row}>
+          {week.map((day, column) => (
+            <DayCell
+              key={day ?? `blank-${column}`}
+              day={day}
+              selected={day !== null && day === selected}
+              today={day === today}
+              disabled={
+                day !== null && ((!!maxDate && day > maxDate) || (!!minDate && day < minDate))
+              }
+              accent={accent}
+              onPress={onDayPress}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#2D4150' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
+  weekday: { textAlign: 'center', fontSize: 13, color: '#B6C1CD', height: 28, lineHeight: 28 },
+  dayMark: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 16, color: '#2D4150' },
+  dayDisabled: { color: '#D9E1E8' },
+  daySelected: { color: '#FFFFFF' },
+});
