@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
-// JPEG encoding comes from jimp-compact, which expo's CLI already installs.
+// JPEG encoding comes from jimp-compact.
 type JimpImage = {
   quality(value: number): JimpImage;
   getBufferAsync(mime: string): Promise<Buffer>;
