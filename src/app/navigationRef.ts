@@ -1,10 +1,18 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// Bound by the navigator's container; lets code outside screens (the HTTP client) move.
-export const navigationRef = createNavigationContainerRef();
+import { moveWith, type MoveArgs, type StackHost } from '../navigation/moves';
+import type { MoveName, RootStackParamList } from '../navigation/types';
 
-export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  // Route names are typed at the screens; this entry point takes any name.
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+// Bound by the navigator's container; lets code outside screens (the HTTP client) move.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const host: StackHost = {
+  getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  dispatch: (action) => navigationRef.dispatch(action),
+};
+
+// Moves as a screen would; before the container is bound it does nothing.
+export function navigate<Name extends MoveName>(...args: MoveArgs<Name>): void {
+  const [name, params] = args;
+  moveWith(host, name, params);
 }

@@ -9,11 +9,17 @@ import { modalStyles } from './modalStyles';
 
 export type ThreeMonthSurveyModalProps = { onConfirm?: () => void };
 
-// Driven by the store's flag; each showing is reported to the server.
-export function ThreeMonthSurveyModal({ onConfirm = () => {} }: ThreeMonthSurveyModalProps) {
+const INVITATION =
+  '感謝參與「Kelvora 健康計劃」。現邀請閣下填寫一份中期評估問卷，以衡量本計劃成效及提供更好服務。';
+
+const noop = () => {};
+
+// Driven by the store's flag, not by its caller; each showing is reported to the server.
+export function ThreeMonthSurveyModal({ onConfirm = noop }: ThreeMonthSurveyModalProps) {
   const visible = selectFromStore((state) => Boolean(state.user.threeMonthSurveyModalVisible));
   const dispatch = dispatchToStore();
 
+  // Runs when placed and whenever the flag changes; only a set flag is a showing.
   useEffect(() => {
     if (visible) void serverApi.survey.promptThreeMonthSurvey();
   }, [visible]);
@@ -21,10 +27,7 @@ export function ThreeMonthSurveyModal({ onConfirm = () => {} }: ThreeMonthSurvey
   return (
     <ModalFrame visible={visible}>
       <View style={modalStyles.column}>
-        <Text style={[modalStyles.text, styles.text]}>
-          感謝參與「Kelvora
-          健康計劃」。現邀請閣下填寫一份中期評估問卷，以衡量本計劃成效及提供更好服務。
-        </Text>
+        <Text style={[modalStyles.text, styles.text]}>{INVITATION}</Text>
         <PrimaryButton
           text="確定"
           func={() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../test/standin';
-import { createAppStore, userActions } from '../../store';
+import { createAppStore, store as appStore, userActions } from '../../store';
 import { ThreeMonthSurveyModal } from '../Modals';
 
 const invitation = /現邀請閣下填寫一份中期評估問卷/;
@@ -41,5 +41,31 @@ describe('ThreeMonthSurveyModal', () => {
     expect(store.getState().user.threeMonthSurveyModalVisible).toBe(false);
     expect(screen.queryByText(invitation)).toBeNull();
     expect(await prompts()).toHaveLength(1);
+  });
+
+  it('reports each placing while the flag is set, and nothing while it is clear', async () => {
+    const store = createAppStore();
+    store.dispatch(userActions.setThreeMonthSurveyModalVisible(true));
+    const place = () =>
+      render(
+        <Provider store={store}>
+          <ThreeMonthSurveyModal />
+        </Provider>,
+      );
+    // Every request raises the app's loading count at once, so a settled count means none is left.
+    const settled = () => waitFor(() => expect(appStore.getState().app.loading).toBe(0));
+
+    place().unmount();
+    place();
+    await settled();
+    expect(await prompts()).toHaveLength(2);
+
+    act(() => store.dispatch(userActions.setThreeMonthSurveyModalVisible(false)));
+    expect(screen.queryByText(invitation)).toBeNull();
+    screen.unmount();
+    place();
+    expect(screen.queryByText(invitation)).toBeNull();
+    await settled();
+    expect(await prompts()).toHaveLength(2);
   });
 });

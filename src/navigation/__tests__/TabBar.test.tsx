@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { standIn } from '../../../test/standin';
+import { navigate, navigationRef } from '../../app/navigationRef';
+import {
+  freshSession,
+  profileRefused,
+  renderScreens,
+  settle,
+  stackNames,
+  step,
+} from './renderScreens';
+
+const press = (name: string) => step(() => fireEvent.press(screen.getByRole('button', { name })));
+
+const tabParams = (tab: string) =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'Root')
+    ?.state?.routes.find((route) => route.name === tab)?.params;
+
+const LABELLED = ['主頁', '健康貼士', '活動', '設置'];
+
+beforeEach(async () => {
+  await freshSession();
+  await standIn.script(profileRefused);
+});
+afterEach(settle);
+
+async function openTabs(params?: { id: number }) {
+  await renderScreens();
+  await step(() => navigate('Root', { screen: 'Menu/Setting' }));
+  if (params) await step(() => navigate('Menu/HealthTip', params));
+}
+
+describe('tab bar', () => {
+  it.each([
+    ['主頁', 'Menu/Home'],
+    ['活動', 'Menu/Event'],
+    ['設置', 'Menu/Setting'],
+  ])('%s moves to %s without a record', async (label, tab) => {
+    await openTabs({ id: 1 });
+    await press(label);
+    expect(stackNames()).toEqual(['Login', `Root:${tab}`]);
+    expect(tabParams(tab)).toBeUndefined();
+  });
+
+  it.each([
+    ['健康貼士', 'Menu/HealthTip'],
+    ['健康旅程', 'Menu/CoachingJourney'],
+  ])('%s gives %s a fresh random id at every press', async (label, tab) => {
+    await openTabs();
+    await press(label);
+    expect(stackNames()).toEqual(['Login', `Root:${tab}`]);
+    const first = tabParams(tab);
+    expect(first).toEqual({ id: expect.any(Number) });
+    await press(label);
+    expect(tabParams(tab)).toEqual({ id: expect.any(Number) });
+    expect(tabParams(tab)).not.toEqual(first);
+  });
+
+  it('lights only the cell of the tab shown, none on a hidden home', async () => {
+    await openTabs();
+    const lit = () =>
+      LABELLED.filter(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+      );
+    expect(lit()).toEqual(['設置']);
+    await step(() => navigate('Menu/Home1'));
+    expect(lit()).toEqual([]);
+    expect(screen.getByRole('button', { name: '健康旅程' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it.each([
+    [0, 'no strip', null],
+    [34, 'a strip as tall', 34],
+  ])('a bottom inset of %i gives %s', async (inset, _name, height) => {
+    await renderScreens({ bottomInset: inset });
+    await step(() => navigate('Root', { screen: 'Menu/Setting' }));
+    const strip = screen.queryByTestId('tab-bar-inset');
+    expect(strip ? strip.props.style : null).toEqual(
+      height === null ? null : expect.arrayContaining([{ height }]),
+    );
+  });
+});

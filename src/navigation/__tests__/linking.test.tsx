@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { standIn } from '../../../test/standin';
+import { navigate } from '../../app/navigationRef';
+import { linking } from '../linking';
+import {
+  freshSession,
+  profileRefused,
+  renderScreens,
+  settle,
+  stackNames,
+  step,
+} from './renderScreens';
+
+type UrlListener = (event: { url: string }) => void;
+let urlListeners: UrlListener[] = [];
+
+beforeEach(async () => {
+  await freshSession();
+  await standIn.script(profileRefused);
+  urlListeners = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    urlListeners.push(listener as UrlListener);
+    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('launch by link', () => {
+  it.each([
+    ['kelvora://failed', ['Setting/MyHuaweiAccount']],
+    ['kelvora://x/failed', ['Login']],
+    ['kelvora://my-host/failed', ['Login']],
+    ['kelvora://other', ['Login']],
+    [null, ['Login']],
+  ])('%s opens %j', async (url, expected) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderScreens();
+    expect(stackNames()).toEqual(expected);
+  });
+
+  it('goes back from the linked screen to sign-in, its only way out', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://failed');
+    await renderScreens();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await step(() => undefined);
+    expect(stackNames()).toEqual(['Login']);
+  });
+});
+
+describe('link while the app runs', () => {
+  const deliver = (url: string) => () => urlListeners.forEach((listener) => listener({ url }));
+
+  it('opens the linked screen on top, then returns to it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    await renderScreens();
+    await step(() => navigate('Root', { screen: 'Menu/Setting' }));
+    await step(deliver('kelvora://failed'));
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
+    await step(() => navigate('Setting/Privacy'));
+    await step(deliver('kelvora://x/failed'));
+    await step(deliver('kelvora://failed'));
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    ['failed', true],
+    ['/failed', true],
+    ['/failed?code=abc', true],
+    ['x/failed', false],
+    ['/other', false],
+    ['/', false],
+  ])('%s', (path, opens) => {
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect(state).toEqual(opens ? { routes: [{ name: 'Setting/MyHuaweiAccount' }] } : undefined);
+  });
+});

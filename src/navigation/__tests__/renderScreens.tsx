@@ -1,0 +1,80 @@
+// Renders the app's navigator with the providers the root gives it.
+import '../../i18n';
+
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { standIn } from '../../../test/standin';
+import { MAIN_UID } from '../../../tools/standin/seed';
+import { navigationRef } from '../../app/navigationRef';
+import { store, userActions } from '../../store';
+import { setToken } from '../../store/deviceStorage';
+import { Screens } from '../Screens';
+
+/** A fresh stand-in with a signed-in session, so the screens' own requests are answered. */
+export async function freshSession() {
+  await standIn.reset();
+  await standIn.patchState({ tokens: { 'navigator-test': MAIN_UID } });
+  await setToken('navigator-test');
+}
+
+/** Keeps the home switch where it is, whatever the screens ask. */
+export const profileRefused = {
+  path: '/app/profile',
+  status: 404,
+  body: { code: [404] },
+  times: 100,
+};
+
+export async function renderScreens({ bottomInset = 0 } = {}) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 20, left: 0, right: 0, bottom: bottomInset },
+  };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Screens />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** Runs a move and lets the navigator settle, tab switches' short timers included. */
+export async function step(move: () => void) {
+  await act(async () => {
+    move();
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+}
+
+/** The stack's route names, with the shown tab (and top tab) of `Root` after a colon. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => {
+    const tabs = route.state;
+    const tab = tabs?.routes[tabs.index ?? 0];
+    return tab ? `${route.name}:${tab.name}` : route.name;
+  });
+}
+
+export function currentParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+/** Lets the screens' requests be answered, and what they do then happen, inside act. */
+export async function untilIdle() {
+  for (let i = 0; i < 75; i += 1) {
+    await step(() => undefined);
+    if (store.getState().app.loading === 0) return;
+  }
+  throw new Error('requests still in flight');
+}
+
+/** Waits for every request of the screens to be answered, then clears what tests set. */
+export async function settle() {
+  await untilIdle();
+  store.dispatch(userActions.setLevel(undefined));
+}
