@@ -4,14 +4,13 @@ const [ignoreNodeModules, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/browser/'],
   transformIgnorePatterns: [
     ignoreNodeModules.replace(
       'react-native|',
-      'react-native|@gorhom|gifted-charts-core|immer|react-redux|@reduxjs|redux|reselect|',
+      'react-native|gifted-charts-core|immer|react-redux|@reduxjs|redux|reselect|',
     ),
     ...otherIgnores,
   ],

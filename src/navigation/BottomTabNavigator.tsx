@@ -1,5 +1,4 @@
 // The tabs of `Root` with the app's own tab bar.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -58,62 +57,60 @@ export function BottomTabNavigator() {
   const pressFor = (navigation: TabNavigation, name: keyof TabParamList, withId: boolean) => () =>
     movesOf(navigation).moveTo(name, withId ? freshId() : undefined);
   return (
-    <BottomSheetModalProvider>
-      <Tab.Navigator
-        initialRouteName="Menu/Home"
-        tabBar={(props) => <BottomTabBarContainer {...props} />}
-        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.bar }}
-      >
-        <Tab.Screen
-          name="Menu/Home"
-          component={HomeSwitch}
-          options={({ navigation }) =>
-            tabOptions('start', 0, '主頁', pressFor(navigation, 'Menu/Home', false))
-          }
-        />
-        <Tab.Screen
-          name="Menu/PublicHome"
-          component={RoutePlaceholder}
-          options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
-        />
-        <Tab.Screen
-          name="Menu/Home1"
-          component={Home1}
-          options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
-        />
-        <Tab.Screen
-          name="Menu/HealthTip"
-          component={RoutePlaceholder}
-          options={({ navigation }) =>
-            tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
-          }
-        />
-        <Tab.Screen
-          name="Menu/CoachingJourney"
-          component={RoutePlaceholder}
-          options={({ navigation }) => ({
-            tabBarItemStyle: styles.coaching,
-            tabBarButton: () => (
-              <CoachingTabButton func={pressFor(navigation, 'Menu/CoachingJourney', true)} />
-            ),
-          })}
-        />
-        <Tab.Screen
-          name="Menu/Event"
-          component={EventTabsPlaceholder}
-          options={({ navigation }) =>
-            tabOptions('plain', 3, '活動', pressFor(navigation, 'Menu/Event', false))
-          }
-        />
-        <Tab.Screen
-          name="Menu/Setting"
-          component={RoutePlaceholder}
-          options={({ navigation }) =>
-            tabOptions('end', 4, '設置', pressFor(navigation, 'Menu/Setting', false))
-          }
-        />
-      </Tab.Navigator>
-    </BottomSheetModalProvider>
+    <Tab.Navigator
+      initialRouteName="Menu/Home"
+      tabBar={(props) => <BottomTabBarContainer {...props} />}
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+    >
+      <Tab.Screen
+        name="Menu/Home"
+        component={HomeSwitch}
+        options={({ navigation }) =>
+          tabOptions('start', 0, '主頁', pressFor(navigation, 'Menu/Home', false))
+        }
+      />
+      <Tab.Screen
+        name="Menu/PublicHome"
+        component={RoutePlaceholder}
+        options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
+      />
+      <Tab.Screen
+        name="Menu/Home1"
+        component={Home1}
+        options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
+      />
+      <Tab.Screen
+        name="Menu/HealthTip"
+        component={RoutePlaceholder}
+        options={({ navigation }) =>
+          tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
+        }
+      />
+      <Tab.Screen
+        name="Menu/CoachingJourney"
+        component={RoutePlaceholder}
+        options={({ navigation }) => ({
+          tabBarItemStyle: styles.coaching,
+          tabBarButton: () => (
+            <CoachingTabButton func={pressFor(navigation, 'Menu/CoachingJourney', true)} />
+          ),
+        })}
+      />
+      <Tab.Screen
+        name="Menu/Event"
+        component={EventTabsPlaceholder}
+        options={({ navigation }) =>
+          tabOptions('plain', 3, '活動', pressFor(navigation, 'Menu/Event', false))
+        }
+      />
+      <Tab.Screen
+        name="Menu/Setting"
+        component={RoutePlaceholder}
+        options={({ navigation }) =>
+          tabOptions('end', 4, '設置', pressFor(navigation, 'Menu/Setting', false))
+        }
+      />
+    </Tab.Navigator>
   );
 }
 
