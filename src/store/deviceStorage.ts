@@ -50,6 +50,22 @@ export async function getIsRememberMe(): Promise<boolean> {
   }
 }
 
+// The sign-in screen's first reading: the flag is stored as JSON text, and a missing
+// (or unreadable) flag is written down as "false" so the key always holds one.
+export async function readRememberMe(): Promise<boolean> {
+  let value: unknown;
+  try {
+    const text = await AsyncStorage.getItem(STORAGE_IS_REMEMBER_ME);
+    value = text === null ? null : JSON.parse(text);
+  } catch {
+    value = null;
+  }
+  if (value === null || value === false) {
+    await AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, 'false').catch(() => {});
+  }
+  return value === true;
+}
+
 export function setIsRememberMe(value: boolean): Promise<void> {
   return AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, value ? 'true' : 'false');
 }

@@ -5,6 +5,7 @@ import {
   endSession,
   forgetAccount,
   getLoginData,
+  readRememberMe,
   setIsRememberMe,
   setLoginData,
   setToken,
@@ -43,3 +44,16 @@ it.each([['not json'], ['{"phone":1}'], ['null']])(
     expect(await getLoginData()).toBeNull();
   },
 );
+
+it.each([
+  ['absent', null, false, 'false'],
+  ['"false"', 'false', false, 'false'],
+  ['"true"', 'true', true, 'true'],
+  ['not JSON', 'yes', false, 'false'],
+  ['another JSON value', '1', false, '1'],
+])('the first reading of a remember-me flag %s', async (_name, stored, flag, after) => {
+  await AsyncStorage.removeItem('Storage_isrememberMe');
+  if (stored !== null) await AsyncStorage.setItem('Storage_isrememberMe', stored);
+  expect(await readRememberMe()).toBe(flag);
+  expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe(after);
+});
