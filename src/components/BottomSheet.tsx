@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Modal,
@@ -26,7 +26,7 @@ const useNativeDriver = Platform.OS !== 'web';
 // screen, tab bar included; its owner opens and closes it through the handle.
 export function BottomSheet({ ref, children, onDismiss, accessibilityLabel }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

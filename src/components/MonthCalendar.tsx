@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -105,27 +105,19 @@ export function MonthCalendar({
   const today = dayjs().format(DAY_FORMAT);
 
   const step = (by: number) => {
-    setMonth((current) => {
-      const next = current.add(by, 'month');
-      onMonthChange?.(next);
-      return next;
-    });
+    const next = month.add(by, 'month');
+    setMonth(next);
+    onMonthChange?.(next);
   };
-  const stepRef = useRef(step);
-  stepRef.current = step;
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) stepRef.current(1);
-          else if (g.dx >= SWIPE_DISTANCE) stepRef.current(-1);
-        },
-      }),
-    [],
-  );
+  // Rebuilt with the month it steps from, so a swipe never works on a stale month.
+  const swipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderRelease: (_e, g) => {
+      if (g.dx <= -SWIPE_DISTANCE) step(1);
+      else if (g.dx >= SWIPE_DISTANCE) step(-1);
+    },
+  });
 
   return (
     <View {...swipe.panHandlers}>
