@@ -102,6 +102,9 @@ export function Screens() {
             headerTitleAlign: 'center',
             headerShadowVisible: false,
             headerBackVisible: false,
+            // The web's header bar ignores headerBackVisible: a route without a left
+            // control of its own must still show nothing there.
+            headerLeft: () => null,
             headerStyle: { backgroundColor: '#E0EDF2' },
             ...titled(),
           }}
