@@ -110,14 +110,22 @@ export type CheckButtonProps = {
   func?: PressAction;
   flag: boolean;
   hitSlop?: number;
+  // Spoken name where the visible text alone is ambiguous (several "有，" boxes on one screen).
+  accessibilityLabel?: string;
 };
 
-export function CheckButton({ text, func, flag, hitSlop = 24 }: CheckButtonProps) {
+export function CheckButton({
+  text,
+  func,
+  flag,
+  hitSlop = 24,
+  accessibilityLabel,
+}: CheckButtonProps) {
   const slop: Insets = { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop };
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel || text}
       accessibilityState={{ checked: flag }}
       hitSlop={slop}
       onPress={func}

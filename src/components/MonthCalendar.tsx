@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export type MonthCalendarProps = {
-  // The month shown first: that of `initialDate`, else the current month.
+  // The month shown first: that of `initialDate` when it reads as a day, else the current month.
   initialDate?: string;
   selected?: string;
   minDate?: string;
@@ -99,7 +99,7 @@ export function MonthCalendar({
   onMonthChange,
 }: MonthCalendarProps) {
   const [month, setMonth] = useState(() =>
-    (initialDate ? dayjs(initialDate) : dayjs()).startOf('month'),
+    (initialDate && dayjs(initialDate).isValid() ? dayjs(initialDate) : dayjs()).startOf('month'),
   );
   const grid = useMemo(() => monthGrid(month), [month]);
   const today = dayjs().format(DAY_FORMAT);

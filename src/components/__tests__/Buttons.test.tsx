@@ -120,6 +120,25 @@ describe('CheckButton', () => {
     expect(screen.getByRole('checkbox', { name: '記住我' })).not.toBeChecked();
   });
 
+  it('tells apart boxes with the same text by their own labels, the text by default', () => {
+    const sleep = jest.fn();
+    const sport = jest.fn();
+    render(
+      <>
+        <CheckButton text="有，" flag={false} func={sleep} accessibilityLabel="午睡 有，" />
+        <CheckButton text="有，" flag func={sport} accessibilityLabel="運動 有，" />
+        <CheckButton text="記住我" flag={false} accessibilityLabel="" />
+      </>,
+    );
+    expect(screen.getAllByText('有，')).toHaveLength(2);
+    expect(screen.queryByLabelText('有，')).toBeNull();
+    expect(screen.getByLabelText('記住我')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: '運動 有，', checked: true }));
+    expect(sport).toHaveBeenCalledTimes(1);
+    expect(sleep).not.toHaveBeenCalled();
+  });
+
   it.each([
     [undefined, 24],
     [8, 8],

@@ -29,3 +29,14 @@ it('steps months with the arrows', () => {
     '2026-02',
   ]);
 });
+
+it.each(['', 'not a day'])(
+  'opens at the current month with its days when the first day is %p',
+  (initialDate) => {
+    render(<MonthCalendar initialDate={initialDate} onDayPress={jest.fn()} />);
+    expect(screen.getByRole('header')).toHaveTextContent(dayjs().format('MM YYYY'));
+    expect(
+      screen.getByRole('button', { name: dayjs().startOf('month').format('YYYY年M月D日') }),
+    ).toBeOnTheScreen();
+  },
+);
