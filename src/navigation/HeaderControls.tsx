@@ -1,5 +1,13 @@
 // The pieces of the stack's header bar: title, left picture controls, right text control.
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Icons } from '../lib/images';
 
@@ -31,6 +39,7 @@ export function HeaderIconControl({ kind, onPress }: IconControlProps) {
       accessibilityLabel={kind === 'arrow' ? '返回' : '關閉'}
       hitSlop={8}
       onPress={onPress}
+      style={styles.left}
     >
       <Image
         source={kind === 'arrow' ? Icons.iconArrowLeft : Icons.iconCancle}
@@ -51,7 +60,7 @@ export function HeaderBackLabel({ label, onPress }: BackLabelProps) {
       accessibilityLabel={label ?? '返回'}
       hitSlop={8}
       onPress={onPress}
-      style={styles.backRow}
+      style={[styles.left, styles.backRow]}
     >
       <Image source={Icons.iconArrowLeft_Blue} style={styles.smallIcon} resizeMode="contain" />
       {label ? <Text style={styles.backLabel}>{label}</Text> : null}
@@ -63,13 +72,24 @@ type TextControlProps = { text: string; onPress: () => void };
 
 export function HeaderTextControl({ text, onPress }: TextControlProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.right}
+    >
       <Text style={styles.textControl}>{text}</Text>
     </Pressable>
   );
 }
 
+// Android's header bar keeps its controls 16 points from the edges; the web's does not.
+const EDGE = Platform.OS === 'web' ? 16 : 0;
+
 const styles = StyleSheet.create({
+  left: { marginLeft: EDGE },
+  right: { marginRight: EDGE },
   title: { fontSize: 18, fontWeight: '600' },
   icon: { width: 28, height: 28 },
   smallIcon: { width: 14, height: 14 },
