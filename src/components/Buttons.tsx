@@ -127,6 +127,8 @@ export function CheckButton({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel || text}
       accessibilityState={{ checked: flag }}
+      // the browser build reads the ticked state from aria-checked only
+      aria-checked={flag}
       hitSlop={slop}
       onPress={func}
       style={styles.checkRow}

@@ -36,7 +36,7 @@ export function OTPInput({ func }: OTPInputProps) {
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
   cell: {
-    width: 64,
+    width: 52,
     fontSize: 24,
     lineHeight: 48,
     textAlign: 'center',

@@ -24,6 +24,14 @@ export const fieldStyles = StyleSheet.create({
   },
   boxError: { backgroundColor: fieldColors.errorBackground, borderColor: fieldColors.error },
   boxDisabled: { backgroundColor: fieldColors.disabledBackground },
-  entry: { flex: 1, height: '100%', fontSize: 16, color: fieldColors.text, padding: 0 },
+  // minWidth 0 lets the entry shrink beside a unit instead of keeping its intrinsic width.
+  entry: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 16,
+    color: fieldColors.text,
+    padding: 0,
+  },
   message: { color: fieldColors.error, fontSize: 12, marginTop: 4 },
 });
