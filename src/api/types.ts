@@ -28,9 +28,14 @@ export type ApiFailure =
 export type ApiResult<T = unknown> = ApiResponse<T> | ApiFailure;
 
 function codeList(result: unknown): unknown[] | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
   const code = (result as { code?: unknown }).code;
   return Array.isArray(code) ? code : undefined;
+}
+
+// A server body at all: a record with a `code` list ("error" and empty replies are not).
+export function isReply<T>(result: ApiResult<T>): result is ApiResponse<T> {
+  return codeList(result) !== undefined;
 }
 
 // The success test of every caller: a `code` list that holds 0.

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export type ErrorMsg = {
   open: boolean;
   api: string;
-  status: number;
+  // Absent for a failed sign-in step whose reply carries no status.
+  status?: number;
   msg?: unknown;
 };
 

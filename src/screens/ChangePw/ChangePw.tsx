@@ -6,12 +6,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isOk, serverApi } from '../../api';
+import { isOk, isReply, serverApi } from '../../api';
 import { PrimaryButton } from '../../components/Buttons';
 import { PasswordInput } from '../../components/Inputs';
 import { useMoves } from '../../navigation/moves';
 import type { StackScreenProps } from '../../navigation/types';
-import { isReply } from '../Login/replies';
 import {
   passwordSchema,
   settingMessages,

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isOk, REG_WEB_URL, serverApi } from '../../api';
+import { isOk, isReply, REG_WEB_URL, serverApi } from '../../api';
 import type { LoginBody } from '../../api/serverApi';
 import { CheckButton, PrimaryButton } from '../../components/Buttons';
 import { BaseInput, PasswordInput } from '../../components/Inputs';
@@ -23,7 +23,7 @@ import {
 } from '../../store/deviceStorage';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { runPostSignIn } from './postSignIn';
-import { isReply, isToken, stepError } from './replies';
+import { isToken, stepError } from './replies';
 
 const LINK_SLOP = 24;
 

@@ -2,10 +2,10 @@
 // participant goes, and the `user` slice carries the outcome to the other screens.
 import dayjs from 'dayjs';
 
-import { isOk, serverApi, type Profile, type UserInfo } from '../../api';
+import { isOk, isReply, serverApi, type Profile, type UserInfo } from '../../api';
 import type { Moves } from '../../navigation/moves';
 import { appActions, baselineType, userActions, type AppDispatch } from '../../store';
-import { isReply, stepError } from './replies';
+import { stepError } from './replies';
 
 export const FIRST_SESSION_TASK = 'FIRST_HEALTH_COACHING_SESSION_COMPLETED';
 

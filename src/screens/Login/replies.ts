@@ -1,14 +1,8 @@
 // Reading replies on the sign-in road, and the error records its own steps raise.
-import type { ApiResponse, ApiResult } from '../../api';
 import type { ErrorMsg } from '../../store';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A server body with a `code` list; anything else ("error", an empty reply) is not an answer. */
-export function isReply<T>(result: ApiResult<T>): result is ApiResponse<T> {
-  return isRecord(result) && Array.isArray((result as { code?: unknown }).code);
 }
 
 /** A bearer token the app can use: a non-empty text. */
@@ -28,5 +22,5 @@ function jsonText(reply: unknown): string {
 export function stepError(api: string, reply: unknown): ErrorMsg {
   const status = isRecord(reply) && typeof reply.status === 'number' ? reply.status : undefined;
   // Without a status the record has none, and the dialog says "No status code".
-  return { open: true, api, status, msg: jsonText(reply) } as ErrorMsg;
+  return { open: true, api, status, msg: jsonText(reply) };
 }
