@@ -22,7 +22,8 @@ export function standInControl(origin: string, tenant: string): StandInControl {
       const payload = body === undefined ? undefined : JSON.stringify(body);
       const req = request(
         `${base}/__control${path}`,
-        { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+        // A fresh connection per call: control calls are rare, and a reused idle one can be reset.
+        { method, agent: false, headers: payload ? { 'Content-Type': 'application/json' } : {} },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -240,6 +240,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         : Promise.resolve(serveStatic(pathname, res));
     task.catch((error: unknown) => sendJson(res, 500, { error: String(error) }));
   });
+  // Clients keep connections alive; a server that drops idle ones sooner than the clients do
+  // races them and resets a request now and then ("socket hang up").
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
