@@ -3,10 +3,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { standInControl, type StandInControl } from '../../tools/standin/control';
+import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
 import { createStandIn } from '../../tools/standin/server';
 
 export const WEB_BUILD_DIR = resolve(__dirname, '../../dist/web');
@@ -25,7 +27,7 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run the web export first`);
   }
@@ -49,7 +51,7 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-export async function startApp(browser: Browser): Promise<AppUnderTest> {
+async function startApp(browser: Browser): Promise<AppUnderTest> {
   const standIn = createStandIn({ staticDir: WEB_BUILD_DIR });
   const origin = await standIn.listen(0);
   const context = await browser.newContext({
@@ -78,4 +80,44 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Launches Chromium for the file's tests and hands back `withApp`, which runs one test
+ * against a fresh app and stand-in and closes them however the test ends.
+ */
+export function browserForTests(): (run: (app: AppUnderTest) => Promise<void>) => Promise<void> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return async (run) => {
+    if (!browser) throw new Error('the browser is not running');
+    const app = await startApp(browser);
+    try {
+      await run(app);
+    } finally {
+      await app.close();
+    }
+  };
+}
+
+/** A field of the screen shown: routes beneath it stay in the page, hidden. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Opens the app and waits for the sign-in form. */
+export async function openSignIn(app: AppUnderTest): Promise<Page> {
+  const page = await app.open('/');
+  await page.getByRole('button', { name: '登入', exact: true }).waitFor();
+  return page;
+}
+
+/** Fills in the sign-in form and sends it. */
+export async function signIn(page: Page, uid: string, password = DEMO_PASSWORD, remember = false) {
+  await field(page, '電話號碼').fill(uid);
+  await field(page, '密碼').fill(password);
+  if (remember) await page.getByRole('checkbox', { name: '記住我' }).click();
+  await page.getByRole('button', { name: '登入', exact: true }).click();
 }

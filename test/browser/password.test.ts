@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { FORGET_CODE } from '../../tools/standin/handlers/user';
-import { launchBrowser, screenshot, startApp, type AppUnderTest } from './harness';
+import { browserForTests, field, screenshot, signIn, type AppUnderTest } from './harness';
 
 const NEW_PASSWORD = 'Renewed2025';
 
-// The screen shown; routes beneath it stay in the page, hidden.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-async function withApp(run: (app: AppUnderTest) => Promise<void>) {
-  const app = await startApp(browser);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = browserForTests();
 
 async function openRecovery(app: AppUnderTest): Promise<Page> {
   const page = await app.open('/');
@@ -70,9 +53,7 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     const token = await page.evaluate(() => sessionStorage.getItem('Storage_token'));
     assert.equal(log[2].headers.authorization, `Bearer ${token}`);
 
-    await field(page, '電話號碼').fill(MAIN_UID);
-    await field(page, '密碼').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: '登入', exact: true }).click();
+    await signIn(page, MAIN_UID, NEW_PASSWORD);
     await page.getByRole('tab', { name: '健康貼士' }).waitFor();
   }));
 

@@ -1,46 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, MAIN_UID } from '../../tools/standin/data/accounts';
-import { launchBrowser, screenshot, startApp, type AppUnderTest } from './harness';
+import {
+  browserForTests,
+  field,
+  openSignIn,
+  screenshot,
+  signIn,
+  type AppUnderTest,
+} from './harness';
 
 const FAILED_UID = '95678901';
 const POST_DUE_UID = '96789012';
 const PENDING_UID = '94567890';
 
-// The screen shown; routes beneath it stay in the page, hidden.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-async function withApp(run: (app: AppUnderTest) => Promise<void>) {
-  const app = await startApp(browser);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function openSignIn(app: AppUnderTest): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByRole('button', { name: '登入', exact: true }).waitFor();
-  return page;
-}
-
-async function signIn(page: Page, uid: string, password = DEMO_PASSWORD, remember = false) {
-  await field(page, '電話號碼').fill(uid);
-  await field(page, '密碼').fill(password);
-  if (remember) await page.getByRole('checkbox', { name: '記住我' }).click();
-  await page.getByRole('button', { name: '登入', exact: true }).click();
-}
+const withApp = browserForTests();
 
 const paths = async (app: AppUnderTest) =>
   (await app.control.log()).map((request) => `${request.method} ${request.path}`);

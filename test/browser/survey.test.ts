@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
 import { sampleAnswers } from '../../tools/standin/data/survey';
-import { launchBrowser, screenshot, startApp, type AppUnderTest } from './harness';
+import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
 // Demo participants with a questionnaire due (see the stand-in's accounts).
 const MAN_PARTS_1_TO_3 = '94567890';
@@ -16,20 +15,7 @@ const RED = 'rgb(251, 59, 59)';
 const DISABLED_ENTRY = 'rgb(232, 232, 232)';
 const DISABLED_DROPDOWN = 'rgba(206, 212, 218, 0.5)';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-async function withApp(run: (app: AppUnderTest) => Promise<void>) {
-  const app = await startApp(browser);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = browserForTests();
 
 async function idle(page: Page) {
   await page.getByRole('progressbar', { name: '載入中' }).waitFor({ state: 'detached' });
@@ -38,10 +24,8 @@ async function idle(page: Page) {
 
 /** Signs in; a participant with a questionnaire due lands on the part list. */
 async function openList(app: AppUnderTest, uid: string): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByLabel('電話號碼').fill(uid);
-  await page.getByLabel('密碼', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '登入', exact: true }).click();
+  const page = await openSignIn(app);
+  await signIn(page, uid);
   await page.getByText('調查部分').waitFor();
   await idle(page);
   return page;

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
-import { launchBrowser, screenshot, startApp, type AppUnderTest } from './harness';
+import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
 // A member whose profile says the three-month questionnaire is due.
 const INVITED_UID = '98901234';
@@ -12,21 +11,15 @@ const INVITATION = /現邀請閣下填寫一份中期評估問卷/;
 const PROMPTED = '/app/survey/three-months-survey/prompted';
 const SUBMIT = '/app/survey/three-months-survey/submit';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const withApp = browserForTests();
 
 async function requests(app: AppUnderTest, path: string) {
   return (await app.control.log()).filter((r) => r.method === 'POST' && r.path === path);
 }
 
-async function signIn(app: AppUnderTest): Promise<Page> {
-  const page = await app.open('/');
-  await page.getByPlaceholder('電話號碼').fill(INVITED_UID);
-  await page.getByPlaceholder('密碼').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: '登入', exact: true }).click();
+async function openInvitation(app: AppUnderTest): Promise<Page> {
+  const page = await openSignIn(app);
+  await signIn(page, INVITED_UID);
   await page.getByText(INVITATION).waitFor();
   return page;
 }
@@ -69,10 +62,9 @@ async function answerAll(page: Page) {
   await page.getByRole('radio', { name: '8', exact: true }).click();
 }
 
-test('an invited member answers the three-month questionnaire from the member home', async () => {
-  const app = await startApp(browser);
-  try {
-    const page = await signIn(app);
+test('an invited member answers the three-month questionnaire from the member home', () =>
+  withApp(async (app) => {
+    const page = await openInvitation(app);
     await page.waitForTimeout(500);
     await screenshot(page, 'three-month-invitation');
     assert.equal((await requests(app, PROMPTED)).length, 1);
@@ -140,7 +132,4 @@ test('an invited member answers the three-month questionnaire from the member ho
     assert.equal(await page.getByText(INVITATION).count(), 0);
     assert.equal((await requests(app, PROMPTED)).length, 1);
     await screenshot(page, 'three-month-home-after');
-  } finally {
-    await app.close();
-  }
-});
+  }));

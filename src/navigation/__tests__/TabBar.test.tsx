@@ -1,15 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { standIn } from '../../../test/standin';
 import { navigate, navigationRef } from '../../app/navigationRef';
-import {
-  freshSession,
-  profileRefused,
-  renderScreens,
-  settle,
-  stackNames,
-  step,
-} from './renderScreens';
+import { freshSessionHomeStays, renderScreens, settle, stackNames, step } from './renderScreens';
 
 const press = (name: string) => step(() => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -21,10 +13,7 @@ const tabParams = (tab: string) =>
 
 const LABELLED = ['主頁', '健康貼士', '活動', '設置'];
 
-beforeEach(async () => {
-  await freshSession();
-  await standIn.script(profileRefused);
-});
+beforeEach(freshSessionHomeStays);
 afterEach(settle);
 
 async function openTabs(params?: { id: number }) {

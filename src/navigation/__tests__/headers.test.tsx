@@ -1,17 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { standIn } from '../../../test/standin';
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { store, userActions } from '../../store';
-import {
-  freshSession,
-  profileRefused,
-  renderScreens,
-  settle,
-  stackNames,
-  step,
-} from './renderScreens';
+import { freshSessionHomeStays, renderScreens, settle, stackNames, step } from './renderScreens';
 
 type Move = () => void;
 const to =
@@ -25,10 +17,7 @@ const params = (name: string) => {
   return [...routes, ...(tabs?.routes ?? [])].find((route) => route.name === name)?.params;
 };
 
-beforeEach(async () => {
-  await freshSession();
-  await standIn.script(profileRefused);
-});
+beforeEach(freshSessionHomeStays);
 afterEach(settle);
 
 describe('header controls', () => {

@@ -1,24 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { standIn } from '../../../test/standin';
 import { navigate } from '../../app/navigationRef';
 import { linking } from '../linking';
-import {
-  freshSession,
-  profileRefused,
-  renderScreens,
-  settle,
-  stackNames,
-  step,
-} from './renderScreens';
+import { freshSessionHomeStays, renderScreens, settle, stackNames, step } from './renderScreens';
 
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];
 
 beforeEach(async () => {
-  await freshSession();
-  await standIn.script(profileRefused);
+  await freshSessionHomeStays();
   urlListeners = [];
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     urlListeners.push(listener as UrlListener);

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { standIn } from '../../../test/standin';
 import { navigate, navigationRef } from '../../app/navigationRef';
 import { createMoves } from '../moves';
 import {
   currentParams,
-  freshSession,
-  profileRefused,
+  freshSessionHomeStays,
   renderScreens,
   settle,
   stackNames,
@@ -21,11 +19,7 @@ const stackMoves = createMoves({
   dispatch: (action) => navigationRef.dispatch(action),
 });
 
-beforeEach(async () => {
-  await freshSession();
-  // The home switch asks for the profile whenever the tabs open; here it stays put.
-  await standIn.script(profileRefused);
-});
+beforeEach(freshSessionHomeStays);
 afterEach(settle);
 
 describe('rule 1: a route on the stack is returned to', () => {

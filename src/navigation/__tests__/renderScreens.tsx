@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../test/standin';
-import { MAIN_UID } from '../../../tools/standin/seed';
+import { DEMO_PASSWORD, MAIN_UID } from '../../../tools/standin/seed';
+import { isOk, serverApi } from '../../api';
 import { navigationRef } from '../../app/navigationRef';
 import { store, userActions } from '../../store';
 import { setToken } from '../../store/deviceStorage';
@@ -19,13 +20,24 @@ export async function freshSession() {
   await setToken('navigator-test');
 }
 
-/** Keeps the home switch where it is, whatever the screens ask. */
-export const profileRefused = {
-  path: '/app/profile',
-  status: 404,
-  body: { code: [404] },
-  times: 100,
-};
+/** A fresh stand-in and a real sign-in of the demo account `uid`, its requests cleared. */
+export async function signedInSession(uid: string) {
+  await standIn.reset();
+  const reply = await serverApi.user.login({ uid, password: DEMO_PASSWORD });
+  const token = isOk<{ token?: unknown }>(reply) ? reply.data?.token : undefined;
+  if (typeof token !== 'string') throw new Error('demo sign-in failed');
+  await setToken(token);
+  await standIn.clearLog();
+}
+
+/**
+ * A fresh session in which the home switch stays where it is: it asks for the profile
+ * whenever the tabs open, and here every such request is refused.
+ */
+export async function freshSessionHomeStays() {
+  await freshSession();
+  await standIn.script({ path: '/app/profile', status: 404, body: { code: [404] }, times: 100 });
+}
 
 export async function renderScreens({ bottomInset = 0 } = {}) {
   const metrics = {

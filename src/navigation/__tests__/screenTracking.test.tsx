@@ -1,7 +1,6 @@
 import { analyticsControl, screenViews } from '../../../test/mocks/firebaseAnalytics';
-import { standIn } from '../../../test/standin';
 import { navigate } from '../../app/navigationRef';
-import { freshSession, profileRefused, renderScreens, settle, step } from './renderScreens';
+import { freshSessionHomeStays, renderScreens, settle, step } from './renderScreens';
 
 type Move = () => void;
 
@@ -14,8 +13,7 @@ const failNextCall: Move = () => {
 };
 
 beforeEach(async () => {
-  await freshSession();
-  await standIn.script(profileRefused);
+  await freshSessionHomeStays();
   screenViews.length = 0;
   analyticsControl.failNext = false;
 });

@@ -167,12 +167,11 @@ function Controls(props: ControlsProps) {
       return <DropdownControls {...props} item={item} />;
     case 'numberInput':
       return (
-        <BaseInput
+        <NumberEntry
           name={questionKey(item, props.prefix)}
-          control={props.form.control}
+          form={props.form}
           placeholder={item.placeholder}
-          lastPlaceholder={item.quantifier ?? ''}
-          keyboardType="numeric"
+          unit={item.quantifier}
           disabled={props.disabled}
         />
       );
@@ -190,6 +189,35 @@ function Controls(props: ControlsProps) {
     case 'multipleList':
       return <MultipleListControls {...props} item={item} />;
   }
+}
+
+type EntryProps = { name: string; form: FormBinding };
+
+/** A number entry with its unit written after it. */
+function NumberEntry({
+  name,
+  form,
+  placeholder,
+  unit,
+  disabled,
+}: EntryProps & { placeholder: string; unit?: string; disabled: boolean }) {
+  return (
+    <BaseInput
+      name={name}
+      control={form.control}
+      placeholder={placeholder}
+      lastPlaceholder={unit ?? ''}
+      keyboardType="numeric"
+      disabled={disabled}
+    />
+  );
+}
+
+/** The free text under an answer that asks the participant to name it. */
+function SpecifyEntry({ name, form }: EntryProps) {
+  return (
+    <BaseInput name={name} control={form.control} placeholder="請註明" style={styles.specify} />
+  );
 }
 
 function DropdownControls({
@@ -216,14 +244,7 @@ function DropdownControls({
         disabled={disabled}
         accessibilityLabel={label}
       />
-      {asksOther ? (
-        <BaseInput
-          name={otherKey}
-          control={form.control}
-          placeholder="請註明"
-          style={styles.specify}
-        />
-      ) : null}
+      {asksOther ? <SpecifyEntry name={otherKey} form={form} /> : null}
     </>
   );
 }
@@ -248,12 +269,11 @@ function TwoInputControls({
       />
       <Text style={styles.word}>每次</Text>
       <View style={styles.portion}>
-        <BaseInput
+        <NumberEntry
           name={portionKey(item, prefix)}
-          control={form.control}
+          form={form}
           placeholder={item.numberInput.placeholder}
-          lastPlaceholder={item.numberInput.quantifier}
-          keyboardType="numeric"
+          unit={item.numberInput.quantifier}
           disabled={disabled}
         />
       </View>
@@ -426,23 +446,15 @@ function MultipleListControls({
                 accessibilityLabel={`${label}${sub.lableId ?? sub.id}`}
               />
             ) : (
-              <BaseInput
+              <NumberEntry
                 name={key}
-                control={form.control}
+                form={form}
                 placeholder={sub.placeholder}
-                lastPlaceholder={sub.quantifier ?? ''}
-                keyboardType="numeric"
+                unit={sub.quantifier}
                 disabled={disabled}
               />
             )}
-            {asksSpecify ? (
-              <BaseInput
-                name={specifyKey}
-                control={form.control}
-                placeholder="請註明"
-                style={styles.specify}
-              />
-            ) : null}
+            {asksSpecify ? <SpecifyEntry name={specifyKey} form={form} /> : null}
           </View>
         );
       })}

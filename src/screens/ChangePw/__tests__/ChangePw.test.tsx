@@ -7,6 +7,7 @@ import { styledAncestor } from '../../../components/__tests__/formHarness';
 import {
   freshDevice,
   idle,
+  openRecovery,
   renderSignInRoad,
   requests,
   where,
@@ -34,9 +35,7 @@ afterEach(idle);
 
 describe('recovery end to end', () => {
   it('code, new password with the recovery token, then sign-in with it', async () => {
-    await renderSignInRoad();
-    await idle();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: '忘記密碼？' })));
+    await openRecovery();
     fireEvent.changeText(screen.getByLabelText('電話號碼'), PHONE);
     await press('傳送驗證碼');
     await act(async () => fireEvent.changeText(screen.getByLabelText('驗證碼'), '1234'));

@@ -4,13 +4,7 @@ import { secureValues } from '../../../../test/mocks/expoSecureStore';
 import { standIn } from '../../../../test/standin';
 import { navigationRef } from '../../../app/navigationRef';
 import { store } from '../../../store';
-import {
-  freshDevice,
-  idle,
-  renderSignInRoad,
-  requests,
-  where,
-} from '../../Login/__tests__/signInRoad';
+import { freshDevice, idle, openRecovery, requests, where } from '../../Login/__tests__/signInRoad';
 
 const PHONE = '91234567';
 
@@ -34,9 +28,7 @@ beforeEach(async () => {
     ],
   });
   await freshDevice();
-  await renderSignInRoad();
-  await idle();
-  await act(async () => fireEvent.press(screen.getByRole('link', { name: '忘記密碼？' })));
+  await openRecovery();
 });
 afterEach(async () => {
   await idle();

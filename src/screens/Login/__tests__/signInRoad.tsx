@@ -6,7 +6,7 @@ import '../../../i18n';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -87,6 +87,13 @@ export async function idle() {
     await pause(10);
   }
   await pause(0);
+}
+
+/** The sign-in road with password recovery opened through the sign-in form's link. */
+export async function openRecovery() {
+  await renderSignInRoad();
+  await idle();
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: '忘記密碼？' })));
 }
 
 /** The requests the stand-in received, as "METHOD /path". */

@@ -1,6 +1,14 @@
 // One question row of the three-month questionnaire: heading, controls and the lines under them.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 
 import { CheckButton } from '../../../components/Buttons';
@@ -194,22 +202,22 @@ function TimeControls({
   if (settings.type === 'day') {
     return (
       <View style={styles.line}>
-        <DropdownComponent
+        <UnitDropdown
           name={hourKey(item, P)}
           control={control}
           data={data.hr}
-          placeholder={hourUnit}
+          unit={hourUnit}
+          label={label}
           disabled={disabled}
-          accessibilityLabel={`${label} ${hourUnit}`}
           style={styles.fill}
         />
-        <DropdownComponent
+        <UnitDropdown
           name={minuteKey(item, P)}
           control={control}
           data={data.min}
-          placeholder={minuteUnit}
+          unit={minuteUnit}
+          label={label}
           disabled={disabled}
-          accessibilityLabel={`${label} ${minuteUnit}`}
           style={[styles.fill, styles.gap]}
         />
         {quantifier}
@@ -223,13 +231,13 @@ function TimeControls({
         {item.isCheck ? (
           <CheckButton text="有，" flag={yes} func={onYes} hitSlop={CHECK_HIT_SLOP} />
         ) : null}
-        <DropdownComponent
+        <UnitDropdown
           name={dayCountKey(item, P)}
           control={control}
           data={data.day}
-          placeholder={dayUnit}
+          unit={dayUnit}
+          label={label}
           disabled={disabled || none}
-          accessibilityLabel={`${label} ${dayUnit}`}
           style={[styles.fill, item.isCheck ? styles.gap : null]}
         />
         {quantifier}
@@ -245,6 +253,23 @@ function TimeControls({
         </View>
       ) : null}
     </View>
+  );
+}
+
+type UnitDropdownProps = {
+  name: string;
+  control: Control<ThreeMonthFormValues>;
+  data: DropdownItem[];
+  unit: string;
+  label: string;
+  disabled: boolean;
+  style: StyleProp<ViewStyle>;
+};
+
+/** A time dropdown that shows its unit until answered and names it in its label ("Q2 小時"). */
+function UnitDropdown({ unit, label, ...props }: UnitDropdownProps) {
+  return (
+    <DropdownComponent {...props} placeholder={unit} accessibilityLabel={`${label} ${unit}`} />
   );
 }
 

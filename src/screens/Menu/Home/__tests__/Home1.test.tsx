@@ -1,31 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standIn } from '../../../../../test/standin';
-import { DEMO_PASSWORD } from '../../../../../tools/standin/data/accounts';
 import { navigate } from '../../../../app/navigationRef';
-import { isOk, serverApi } from '../../../../api';
 import {
   currentParams,
   renderScreens,
   settle,
+  signedInSession,
   stackNames,
   step,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
-import { setToken } from '../../../../store/deviceStorage';
 
 const PROMPTED = '/app/survey/three-months-survey/prompted';
 const INVITED_UID = '98901234';
 const invitation = /現邀請閣下填寫一份中期評估問卷/;
 
-beforeEach(async () => {
-  await standIn.reset();
-  const reply = await serverApi.user.login({ uid: INVITED_UID, password: DEMO_PASSWORD });
-  const token = isOk<{ token?: unknown }>(reply) ? reply.data?.token : undefined;
-  if (typeof token !== 'string') throw new Error('demo sign-in failed');
-  await setToken(token);
-  await standIn.clearLog();
-});
+beforeEach(() => signedInSession(INVITED_UID));
 afterEach(async () => {
   await settle();
   store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));

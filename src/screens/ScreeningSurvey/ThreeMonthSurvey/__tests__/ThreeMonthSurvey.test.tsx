@@ -2,17 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { standIn } from '../../../../../test/standin';
-import { DEMO_PASSWORD } from '../../../../../tools/standin/data/accounts';
 import { navigate } from '../../../../app/navigationRef';
-import { isOk, serverApi } from '../../../../api';
 import { styledAncestor } from '../../../../components/__tests__/formHarness';
 import {
   renderScreens,
   settle,
+  signedInSession,
   stackNames,
   step,
 } from '../../../../navigation/__tests__/renderScreens';
-import { setToken } from '../../../../store/deviceStorage';
 
 const SUBMIT = '/app/survey/three-months-survey/submit';
 const INVITED_UID = '98901234';
@@ -29,14 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  await standIn.reset();
-  const reply = await serverApi.user.login({ uid: INVITED_UID, password: DEMO_PASSWORD });
-  const token = isOk<{ token?: unknown }>(reply) ? reply.data?.token : undefined;
-  if (typeof token !== 'string') throw new Error('demo sign-in failed');
-  await setToken(token);
-  await standIn.clearLog();
-});
+beforeEach(() => signedInSession(INVITED_UID));
 afterEach(settle);
 
 async function openSurvey() {
