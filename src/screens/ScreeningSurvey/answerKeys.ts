@@ -19,7 +19,7 @@ export function subQuestionKey(question: SurveyQuestion, sub: SurveySubQuestion)
   return sub.type === 'dropdown' ? `BQ${question.id}${sub.id}` : `${question.id}${sub.id}`;
 }
 
-/** The key of a sub-question's free-text specification ("BQ53j_specify"), if it asks for one. */
+/** The key of a sub-question's free-text detail ("BQ53j_specify"), if it asks for one. */
 export function subQuestionSpecifyKey(
   question: SurveyQuestion,
   sub: SurveySubQuestion,

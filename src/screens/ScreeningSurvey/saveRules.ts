@@ -72,7 +72,7 @@ function frequencyKeys(partNumber: number): Set<string> {
   );
 }
 
-// Dropdown sub-questions that ask for a specification ("BQ53j" → its value without one, its key).
+// Dropdown sub-questions that ask for a detail ("BQ53j" → its value without one, its key).
 function specifiedKeys(partNumber: number): Map<string, { unrequired: number; specify: string }> {
   const found = new Map<string, { unrequired: number; specify: string }>();
   for (const question of PartList[partNumber - 1]?.questionList ?? []) {
@@ -119,7 +119,7 @@ export function handleNullData(
       if (n !== undefined && n !== 0) record[key] = n;
     }
     const answer = record[key];
-    const specification = specified.get(key);
+    const detail = specified.get(key);
 
     if (partNumber === 1 && key === 'BQ1') {
       if (answer !== 8) toNull('BQ1_8');
@@ -143,8 +143,8 @@ export function handleNullData(
     } else if (partNumber === 5 && key === 'BQ50') {
       const n = readNumber(answer);
       markIf(key, n === undefined || n === 0);
-    } else if (specification) {
-      const { unrequired, specify } = specification;
+    } else if (detail) {
+      const { unrequired, specify } = detail;
       if (answer === unrequired) toNull(specify);
       else markIf(specify, isMissing(record[specify]));
     } else if (partNumber === 10 && key === 'BQ85' && answer === 0) {

@@ -96,7 +96,7 @@ type SubQuestionBase = {
 export type DropdownSubQuestion = SubQuestionBase & {
   type: 'dropdown';
   list: readonly string[];
-  /** The option value that needs no specification; any other value asks for one. */
+  /** The option value that needs no detail; any other value asks for one. */
   list_other_unrequired_id?: number;
   otherControlName?: string;
 };

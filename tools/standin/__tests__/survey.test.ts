@@ -17,7 +17,7 @@ describe('the answers a submit requires', () => {
     ['a woman without BQ13', 2, answers(2, 1, { BQ13: null }), BASELINE_PARTS, 'BQ13'],
     ['night work without its years', 2, answers(2, 1, { BQ5: 2 }), BASELINE_PARTS, 'BQ6'],
     ['a day count after "yes"', 2, answers(2, 3, { BQ36: 1 }), BASELINE_PARTS, 'BQ36_day'],
-    ['a specification of "other"', 2, answers(2, 5, { BQ53j: 2 }), BASELINE_PARTS, 'BQ53j_specify'],
+    ['a detail of "other"', 2, answers(2, 5, { BQ53j: 2 }), BASELINE_PARTS, 'BQ53j_specify'],
     [
       'no social media, so BQ86 onwards do not apply',
       2,

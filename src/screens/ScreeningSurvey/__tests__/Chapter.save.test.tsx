@@ -181,7 +181,7 @@ const cases: [string, SaveCase][] = [
   ],
   ['part 5: an untouched BQ50 is not tested', { part: 5, stored: { BQ52: 7 }, sent: { BQ52: 7 } }],
   [
-    'part 5: BQ53j 0 sends its specification as null',
+    'part 5: BQ53j 0 sends its detail as null',
     {
       part: 5,
       stored: { BQ53j: 0, BQ53j_specify: '腳抽筋' },
@@ -189,7 +189,7 @@ const cases: [string, SaveCase][] = [
     },
   ],
   [
-    'part 5: BQ53j 2 without a specification blocks',
+    'part 5: BQ53j 2 without a detail blocks',
     { part: 5, stored: { BQ53j: 2 }, marked: [['Q53', '請註明']] },
   ],
   [

@@ -168,7 +168,7 @@ describe('question rows', () => {
     }
   });
 
-  it('asks Q53j for its specification only for an answer other than none', async () => {
+  it('asks Q53j for its detail only for an answer other than none', async () => {
     await seed();
     await renderApp();
     await openPart(5);

@@ -97,7 +97,7 @@ const counts: [string, CountCase][] = [
     },
   ],
   [
-    'part 5 with a specification counts Q53j once',
+    'part 5 with a detail counts Q53j once',
     {
       result: { part5: { ...full(2, 5).part5, BQ53j: 1, BQ53j_specify: '腳抽筋' } },
       part: 5,
