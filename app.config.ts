@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     package: 'org.kelvora.participant',
     versionCode: 247,
     googleServicesFile,
+    // Android 13+ shows notifications only once this is granted; the sign-in screen asks for it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: {

@@ -42,14 +42,6 @@ export function removeLoginData(): Promise<void> {
   return SecureStore.removeItem(STORAGE_LOGIN_DATA);
 }
 
-export async function getIsRememberMe(): Promise<boolean> {
-  try {
-    return (await AsyncStorage.getItem(STORAGE_IS_REMEMBER_ME)) === 'true';
-  } catch {
-    return false;
-  }
-}
-
 // The sign-in screen's first reading: the flag is stored as JSON text, and a missing
 // (or unreadable) flag is written down as "false" so the key always holds one.
 export async function readRememberMe(): Promise<boolean> {

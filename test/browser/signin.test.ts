@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, MAIN_UID } from '../../tools/standin/data/accounts';
+import { addDays, atHk, hkDate } from '../../tools/standin/data/time';
 import {
   browserForTests,
   field,
@@ -111,6 +112,45 @@ test('level 4 with the post-baseline due opens the questionnaire with "跳過"',
     await page.getByText('跳過', { exact: true }).click();
     await tabBar(page).waitFor();
   }));
+
+// The phone is in Hong Kong: the post-baseline date counts by its day there, not by the hour
+// and not by its UTC day. Sent as UTC instants, one of the two falls on another UTC day than
+// Hong Kong's at any hour the test runs.
+for (const [name, at, due] of [
+  ['00:30 tomorrow: not due yet', () => atHk(addDays(hkDate(new Date()), 1), 0, 30), false],
+  ['23:59 today: due', () => atHk(hkDate(new Date()), 23, 59), true],
+] as const) {
+  test(`a post-baseline date at ${name}`, () =>
+    withApp(async (app) => {
+      await app.control.script(
+        {
+          path: '/app/profile',
+          body: {
+            code: [0],
+            data: {
+              uid: MAIN_UID,
+              profile: {
+                status: 'success',
+                level: '2',
+                post_baseline_date: at().toISOString(),
+                post_baseline_finished: 0,
+              },
+            },
+          },
+        },
+        {
+          path: '/app/survey/baseline',
+          body: { code: [0], data: { result: {}, finished_at: '2024-03-01 10:00:00' } },
+        },
+      );
+      const page = await openSignIn(app);
+      await signIn(page, MAIN_UID);
+      if (due) await page.getByText('基線調查問卷').waitFor();
+      else await tabBar(page).waitFor();
+      const log = await paths(app);
+      assert.equal(log.includes('GET /app/survey/baseline'), !due);
+    }));
+}
 
 test('a pending screening ends on the pending page; "知道" returns to the same form', () =>
   withApp(async (app) => {

@@ -49,8 +49,8 @@ export function ForgotPw(_props: StackScreenProps<'ForgotPw'>) {
     if (code === lastCode.current) return;
     lastCode.current = code;
     const reply = await serverApi.user.forgetPwVerify({ code });
-    if (!isOk(reply) || reply.data === undefined || reply.data === null) return;
-    const token = reply.data.token;
+    if (!isOk(reply)) return;
+    const token = reply.data?.token;
     if (!isToken(token)) {
       dispatch(appActions.setErrorMsg(stepError('Forget password verify - no token', reply)));
       return;

@@ -130,25 +130,32 @@ describe('checking the code', () => {
   });
 
   it.each([
-    ['no data', { code: [0] }, false],
-    ['an empty token', { code: [0], data: { token: '' } }, true],
-    ['no token', { code: [0], data: {} }, true],
-  ])('a success reply with %s opens nothing', async (_name, body, raised) => {
+    ['no data', { code: [0] }],
+    ['null data', { code: [0], data: null }],
+    ['an empty token', { code: [0], data: { token: '' } }],
+    ['no token', { code: [0], data: {} }],
+  ])('a success reply with %s stores nothing and raises its record', async (_name, body) => {
     await sendCode();
     await standIn.script({ path: '/app/forget/verify', body });
     await typeCode('1234');
     expect(secureValues.has('Storage_token')).toBe(false);
     expect(where().stack).toEqual(['Login', 'ForgotPw']);
-    expect(store.getState().app.errorMsg).toEqual(
-      raised
-        ? {
-            open: true,
-            api: 'Forget password verify - no token',
-            status: undefined,
-            msg: JSON.stringify(body),
-          }
-        : expect.objectContaining({ open: false }),
-    );
+    expect(store.getState().app.errorMsg).toEqual({
+      open: true,
+      api: 'Forget password verify - no token',
+      status: undefined,
+      msg: JSON.stringify(body),
+    });
+  });
+
+  it('a refused code stores nothing and shows nothing', async () => {
+    await sendCode();
+    await standIn.script({ path: '/app/forget/verify', status: 422, body: { code: [1003] } });
+    await typeCode('1234');
+    expect(secureValues.has('Storage_token')).toBe(false);
+    expect(where().stack).toEqual(['Login', 'ForgotPw']);
+    expect(store.getState().app.errorMsg.open).toBe(false);
+    expect(screen.getByLabelText('驗證碼')).toBeOnTheScreen();
   });
 
   it('the countdown runs on beneath ChangePw', async () => {
