@@ -60,6 +60,7 @@ async function answerAll(page: Page) {
   await choose(page, 'Q17', '沒有');
   await choose(page, 'Q18', '差不多每天');
   await page.getByRole('radio', { name: '8', exact: true }).click();
+  assert.equal(await page.getByRole('radio', { name: '8', exact: true }).isChecked(), true);
 }
 
 test('an invited member answers the three-month questionnaire from the member home', () =>

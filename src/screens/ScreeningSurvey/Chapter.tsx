@@ -85,7 +85,13 @@ export function Chapter({ navigation, route }: StackScreenProps<'ScreeningSurvey
 
   useEffect(() => {
     let live = true;
-    const part = partOf(id, partCount);
+    // The part's questions come in on a form cleared of the last part's answers and marks.
+    const getQuestionList = (partId: number) => {
+      const part = partOf(partId, partCount);
+      reset({});
+      navigation.setOptions({ title: part?.Part ?? '' });
+      return part?.questionList;
+    };
     const getPartData = async (partId: number) => {
       const reply = isPost
         ? await serverApi.survey.getPostBaseline()
@@ -96,9 +102,7 @@ export function Chapter({ navigation, route }: StackScreenProps<'ScreeningSurvey
       if (loaded) setValues(storedPartAnswers(reply.data, partId));
       setShown({ id: partId, loaded });
     };
-    reset({});
-    navigation.setOptions({ title: part?.Part ?? '' });
-    if (part) void getPartData(id);
+    if (getQuestionList(id)) void getPartData(id);
     return () => {
       live = false;
     };

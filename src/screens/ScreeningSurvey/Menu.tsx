@@ -34,9 +34,7 @@ export function Menu({ route }: StackScreenProps<'ScreeningSurvey/Menu'>) {
 
   useEffect(() => {
     let live = true;
-    const getInitBaseline = async () => {
-      const gender = await getUserInfo();
-      if (!live) return;
+    const getInitBaseline = async (gender: unknown) => {
       const reply =
         type === baselineType.post
           ? await serverApi.survey.getPostBaseline()
@@ -46,7 +44,11 @@ export function Menu({ route }: StackScreenProps<'ScreeningSurvey/Menu'>) {
       setCards(counted.cards);
       setAllComplete(counted.allComplete);
     };
-    void getInitBaseline();
+    const getInit = async () => {
+      const gender = await getUserInfo();
+      if (live) await getInitBaseline(gender);
+    };
+    void getInit();
     return () => {
       live = false;
     };

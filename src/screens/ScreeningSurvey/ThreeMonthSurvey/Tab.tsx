@@ -87,6 +87,8 @@ export function Tab({ item, control, setValue, subscriptionForm, timeDropdownLis
                 accessibilityRole="radio"
                 accessibilityLabel={String(n)}
                 accessibilityState={{ checked: answer === n }}
+                // The browser build reads the state from aria-checked only.
+                aria-checked={answer === n}
                 onPress={() => setValue(key, n)}
               >
                 <Image
