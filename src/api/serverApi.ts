@@ -66,7 +66,7 @@ const events = {
 
 const healthData = {
   getHealthDataAll: (query: { keys: string[] }) => get('/app/health-data/all', query),
-  getHealthData: (query: { code: string; page: number; perPage: number }) =>
+  getHealthData: (query: { code: string; page: number; perPage?: number }) =>
     get('/app/health-data', query),
   getHealthDataTotal: (query: { code: string }) => get('/app/health-data/total', query),
   setHealthData: (body: { code: string; value: number; created_at: string }) =>
@@ -74,7 +74,7 @@ const healthData = {
 };
 
 const healthTip = {
-  getHealthTipList: (query: { page: number; perPage: number; category_id?: Id }) =>
+  getHealthTipList: (query: { page: number; perPage?: number; category_id?: Id }) =>
     get('/app/health-tip', query),
   getHealthTip: (id: Id) => get(`/app/health-tip/${id}`),
   getHealthTipTotal: (query: { category_id?: Id }) => get('/app/health-tip/total', query),
@@ -91,7 +91,7 @@ const huawei = {
 };
 
 const notification = {
-  getNotificationList: (query: { page: number; perPage: number; is_read: boolean }) =>
+  getNotificationList: (query: { page: number; perPage?: number; is_read: boolean }) =>
     get('/app/notification', query),
   getNotification: (id: Id) => get(`/app/notification/${id}`),
   getNotificationTotal: (query: { is_read: boolean }) => get('/app/notification/total', query),

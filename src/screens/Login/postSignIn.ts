@@ -6,6 +6,7 @@ import { isOk, isReply, serverApi, type Profile, type UserInfo } from '../../api
 import type { Moves } from '../../navigation/moves';
 import { appActions, baselineType, userActions, type AppDispatch } from '../../store';
 import { stepError } from './replies';
+import { isRecord } from '../../lib/read';
 
 export const FIRST_SESSION_TASK = 'FIRST_HEALTH_COACHING_SESSION_COMPLETED';
 
@@ -42,10 +43,6 @@ export function huaweiPromptDue(info: UserInfo): boolean {
   return (
     (uuid === null || uuid === undefined) && tasks.some((task) => task?.code === FIRST_SESSION_TASK)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export type PostSignInDeps = { moves: Moves; dispatch: AppDispatch; now?: () => Date };

@@ -1,9 +1,6 @@
 // Reading replies on the sign-in road, and the error records its own steps raise.
 import type { ErrorMsg } from '../../store';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../lib/read';
 
 /** A bearer token the app can use: a non-empty text. */
 export function isToken(value: unknown): value is string {

@@ -4,10 +4,7 @@ import type { SurveyReply } from '../../api/serverApi';
 import type { baselineType } from '../../store';
 import { countPartAnswers, expectedAnswerCount, surveyParts } from './answerCounts';
 import type { AnswerRecord, AnswerValue } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../lib/read';
 
 /** The stored record of part `partNumber` as the server returned it, or undefined. */
 export function storedPartRecord(data: unknown, partNumber: number): unknown {

@@ -1,0 +1,66 @@
+// The app's one set-up of the date library: the zh-HK locale, UTC offsets and the
+// localized formats ("LL"). Screens format through here so no reading ever shows
+// "Invalid date".
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/zh-hk';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(localizedFormat);
+
+export { dayjs, type Dayjs };
+
+export const LOCALE = 'zh-hk';
+/** Wearable times are shown at this fixed offset, whatever the phone's zone. */
+export const UTC8_MINUTES = 8 * 60;
+
+/**
+ * A date-time text (or a Date) read as an instant: a text with an offset keeps it, one
+ * without is read in the phone's zone. Anything unreadable gives undefined.
+ */
+export function readInstant(value: unknown): Dayjs | undefined {
+  if (!(typeof value === 'string' && value.trim() !== '') && !(value instanceof Date)) {
+    return undefined;
+  }
+  if (typeof value === 'string' && !fieldsInRange(value)) return undefined;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.locale(LOCALE) : undefined;
+}
+
+const DATE_FIELDS = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+
+// The library rolls "2025-13-45" over into another date; a reading like that is no date.
+function fieldsInRange(text: string): boolean {
+  const match = DATE_FIELDS.exec(text.trim());
+  if (!match) return true;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((field) => (field === undefined ? undefined : Number(field)));
+  if (year === undefined || month === undefined || day === undefined) return false;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
+/** The instant written in the phone's zone with a zh-HK format; empty text when unreadable. */
+export function formatLocal(value: unknown, format: string): string {
+  return readInstant(value)?.format(format) ?? '';
+}
+
+/** The instant at UTC+8, or undefined when unreadable. */
+export function atUtc8(value: unknown): Dayjs | undefined {
+  return readInstant(value)?.utcOffset(UTC8_MINUTES);
+}
+
+/** The instant written at UTC+8 with a zh-HK format; empty text when unreadable. */
+export function formatAtUtc8(value: unknown, format: string): string {
+  return atUtc8(value)?.format(format) ?? '';
+}
