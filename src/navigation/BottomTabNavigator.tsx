@@ -8,8 +8,8 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
+import { EventTabs } from '../screens/Menu/Event/EventTabs';
 import { Home1 } from '../screens/Menu/Home/Home1';
-import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -98,7 +98,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/Event"
-        component={EventTabsPlaceholder}
+        component={EventTabs}
         options={({ navigation }) =>
           tabOptions('plain', 3, '活動', pressFor(navigation, 'Menu/Event', false))
         }

@@ -1,6 +1,7 @@
 // Drives a stand-in tenant over HTTP: used by the jest tests and the browser tests.
 import { request } from 'node:http';
 
+import { eventsOnDay } from './data/events';
 import type { LoggedRequest, ScriptedReply } from './server';
 import type { StandInState } from './seed';
 
@@ -12,6 +13,8 @@ export type StandInControl = {
   clearLog(): Promise<void>;
   state(): Promise<StandInState>;
   patchState(patch: Partial<StandInState>): Promise<void>;
+  /** Adds `count` plain events with one session each on `day` ("YYYY-MM-DD", Hong Kong). */
+  seedEventsOnDay(day: string, count: number): Promise<void>;
 };
 
 export function standInControl(origin: string, tenant: string): StandInControl {
@@ -46,5 +49,9 @@ export function standInControl(origin: string, tenant: string): StandInControl {
     clearLog: async () => void (await call('DELETE', '/log')),
     state: async () => (await call('GET', '/state')) as StandInState,
     patchState: async (patch) => void (await call('PATCH', '/state', patch)),
+    seedEventsOnDay: async (day, count) => {
+      const { events } = (await call('GET', '/state')) as StandInState;
+      await call('PATCH', '/state', { events: [...events, ...eventsOnDay(day, count)] });
+    },
   };
 }
