@@ -29,6 +29,8 @@ export type MonthCalendarProps = {
   // Days filled with `markColor` (the selected day's look wins over it).
   marked?: ReadonlySet<string>;
   markColor?: string;
+  // What a screen reader says of a marked day.
+  markLabel?: string;
   // Laid over the square behind a selected or marked day's number.
   dayMarkStyle?: StyleProp<ViewStyle>;
   minDate?: string;
@@ -77,6 +79,7 @@ type DayCellProps = {
   disabled: boolean;
   pressable: boolean;
   markColor: string | undefined;
+  markLabel: string | undefined;
   dayMarkStyle: StyleProp<ViewStyle>;
   todayHint: string | undefined;
   accent: string;
@@ -90,6 +93,7 @@ const DayCell = memo(function DayCell({
   disabled,
   pressable,
   markColor,
+  markLabel,
   dayMarkStyle,
   todayHint,
   accent,
@@ -102,6 +106,7 @@ const DayCell = memo(function DayCell({
       accessibilityRole="button"
       accessibilityLabel={date.format('YYYY年M月D日')}
       accessibilityHint={today ? todayHint : undefined}
+      accessibilityValue={markColor !== undefined && markLabel ? { text: markLabel } : undefined}
       accessibilityState={{ selected, disabled: disabled || !pressable }}
       disabled={disabled || !pressable}
       onPress={() => onPress(day)}
@@ -137,6 +142,7 @@ export function MonthCalendar({
   selectedPressable = true,
   marked = NO_MARKS,
   markColor = '#CED4DA',
+  markLabel,
   dayMarkStyle,
   minDate,
   maxDate,
@@ -215,6 +221,7 @@ export function MonthCalendar({
               }
               pressable={selectedPressable || day !== selected}
               markColor={day !== null && marked.has(day) ? markColor : undefined}
+              markLabel={markLabel}
               dayMarkStyle={dayMarkStyle}
               todayHint={locale?.today}
               accent={accent}

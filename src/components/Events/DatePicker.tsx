@@ -103,6 +103,7 @@ export function DatePicker({ ref, selectedDate, onClose }: DatePickerProps) {
         selected={marked}
         selectedPressable={false}
         marked={marks}
+        markLabel="有活動"
         dayMarkStyle={styles.dayMark}
         accent={BRAND_BLUE}
         locale={zhHK}

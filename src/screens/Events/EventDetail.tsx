@@ -98,6 +98,9 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
   const header = (
     <>
       <Image
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="活動圖片"
         source={{ uri: view?.image ?? EVENT_DEFAULT_IMAGE_URL }}
         style={styles.picture}
         resizeMode="cover"

@@ -1,7 +1,7 @@
 // The events tab: the day list and the participant's own events, as two top tabs.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../../components/Events/EventListItem';
@@ -14,10 +14,13 @@ const TopTab = createMaterialTopTabNavigator<EventTabParamList>();
 export function EventTabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <TopTab.Navigator
         initialRouteName="Events/Event"
+        // Pages side by side from the first frame: a tab's screen is never dropped for want of a layout.
+        initialLayout={{ width }}
         screenOptions={{
           // Each tab is made when first shown, then kept with its day, lists and place.
           lazy: true,
