@@ -106,7 +106,9 @@ const DayCell = memo(function DayCell({
       accessibilityRole="button"
       accessibilityLabel={date.format('YYYY年M月D日')}
       accessibilityHint={today ? todayHint : undefined}
-      accessibilityValue={markColor !== undefined && markLabel ? { text: markLabel } : undefined}
+      // aria props reach the browser build as well, where accessibilityState does not.
+      aria-selected={selected}
+      aria-valuetext={markColor !== undefined ? markLabel : undefined}
       accessibilityState={{ selected, disabled: disabled || !pressable }}
       disabled={disabled || !pressable}
       onPress={() => onPress(day)}

@@ -68,8 +68,8 @@ it('fills marked days, keeps a selected day unpressable on request, and takes it
   expect(screen.getByText('left')).toBeOnTheScreen();
 
   const day = (name: string) => screen.getByRole('button', { name });
-  expect(day('2026年1月20日')).toHaveProp('accessibilityValue', { text: '有活動' });
-  expect(day('2026年1月21日')).not.toHaveProp('accessibilityValue', { text: '有活動' });
+  expect(day('2026年1月20日')).toHaveAccessibilityValue({ text: '有活動' });
+  expect(day('2026年1月21日')).not.toHaveAccessibilityValue({ text: '有活動' });
   fireEvent.press(day('2026年1月15日'));
   fireEvent.press(day('2026年1月20日'));
   expect(onDayPress.mock.calls).toEqual([['2026-01-20']]);

@@ -453,12 +453,12 @@ export function createEnrolments(today: string): Enrolment[] {
   ];
 }
 
-// `count` plain events with one session each on `day` (Hong Kong), ids from `firstId`:
-// a long day list.
+// `count` plain events with one session each at 23:00 on `day` (Hong Kong), ids from
+// `firstId`: a long day list that ends with the last of them.
 export function eventsOnDay(day: string, count: number, firstId = 90001): AppEvent[] {
   return Array.from({ length: count }, (_, i) => {
     const id = firstId + i;
-    const start = atHk(day, 8 + (i % 12), 0);
+    const start = atHk(day, 23, 0);
     return {
       id,
       title: t(`社區活動 ${i + 1}`, `Community event ${i + 1}`),
@@ -478,7 +478,7 @@ export function eventsOnDay(day: string, count: number, firstId = 90001): AppEve
           id: id * 10 + 1,
           app_event_id: id,
           start_at: hkIso(start),
-          end_at: hkIso(addMinutes(start, 60)),
+          end_at: hkIso(addMinutes(start, 30)),
           image: { url: '/__assets/event-talk.png' },
           content: html('一節。', 'One session.'),
           video_link: null,

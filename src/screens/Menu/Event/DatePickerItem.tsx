@@ -27,8 +27,9 @@ export function DatePickerItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? dateText}
-      accessibilityState={{ selected }}
-      accessibilityValue={hasEvent ? { text: '有活動' } : undefined}
+      // aria props reach the browser build as well, where accessibilityState does not.
+      aria-selected={selected}
+      aria-valuetext={hasEvent ? '有活動' : undefined}
       hitSlop={8}
       onPress={onClick}
       style={[styles.cell, selected && styles.selected]}

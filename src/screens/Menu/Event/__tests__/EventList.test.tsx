@@ -99,7 +99,7 @@ const cards = () =>
   screen.queryAllByRole('button', { name: /^(晨運班|跨年夜|雙場講座|新年遠足|)$/ });
 const titleOfMonth = () => screen.getAllByRole('header').map((h) => h.props.children);
 const cell = (label: RegExp) => screen.getByRole('button', { name: label });
-const hasDot = (label: RegExp) => cell(label).props.accessibilityValue?.text === '有活動';
+const hasDot = (label: RegExp) => cell(label).props['aria-valuetext'] === '有活動';
 // The bottom tab "活動" comes after the top tabs in the tree.
 const topTab = (name: string) => screen.getAllByRole('tab', { name })[0];
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
@@ -299,7 +299,7 @@ describe('overlapping loads', () => {
 
 describe('month sheet', () => {
   const mark = (label: string) => screen.getByRole('button', { name: label });
-  const isMarked = (label: string) => mark(label).props.accessibilityValue?.text === '有活動';
+  const isMarked = (label: string) => mark(label).props['aria-valuetext'] === '有活動';
 
   it('marks the month of the selected day, steps months, and a pick in another week selects it', async () => {
     await openEvents();
