@@ -1,5 +1,5 @@
 // One event with its sub-events, and joining it.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import { HTMLView } from '../../components/HTMLView';
 import { CantJoinNow, JoinOnceOnly, JoinTwoOnly, ThankYouModal } from '../../components/Modals';
 import { dayjs } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
-import { movesOf } from '../../navigation/moves';
+import { useMoves } from '../../navigation/moves';
 import type { StackScreenProps } from '../../navigation/types';
 import {
   BUTTON_LABEL_KEYS,
@@ -59,6 +59,7 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
   const [thanksVisible, setThanksVisible] = useState(false);
   const [refusal, setRefusal] = useState<Refusal>();
   const startLoad = useLatest();
+  const { moveTo, back } = useMoves();
 
   useEffect(() => {
     const isCurrent = startLoad();
@@ -85,15 +86,8 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
     }
   };
 
-  const openSubEvent = useCallback(
-    (data: AppEventSprint, eventName: string) =>
-      movesOf(navigation).moveTo('Events/SubEventDetail', {
-        data,
-        eventName,
-        isJoined: view?.isJoined ?? false,
-      }),
-    [navigation, view?.isJoined],
-  );
+  const openSubEvent = (data: AppEventSprint, eventName: string) =>
+    moveTo('Events/SubEventDetail', { data, eventName, isJoined: view?.isJoined ?? false });
 
   const header = (
     <>
@@ -172,7 +166,7 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
         modalVisible={thanksVisible}
         setModalVisible={setThanksVisible}
         text={message ? t(JOIN_MESSAGE_KEYS[message]) : ''}
-        func={() => movesOf(navigation).back()}
+        func={back}
       />
       <JoinOnceOnly
         modalVisible={refusal === 'JoinOnceOnly'}

@@ -12,7 +12,7 @@ import {
   sprintsOf,
 } from '../../components/Events/eventRules';
 import { formatLocal, readInstant, type Dayjs } from '../../lib/dates';
-import { isRecord, isRecordId, tcText } from '../../lib/read';
+import { isRecord, isRecordId, numberOf, tcText, textOf } from '../../lib/read';
 
 export type EventButtonStatus =
   'CANCELLED' | 'JOINED' | 'NOT_STARTED' | 'EXPIRED' | 'FULLED' | 'NOT_JOINED';
@@ -86,7 +86,6 @@ export function readDetail(
 ): LoadedDetail | undefined {
   if (!isRecord(data)) return undefined;
   const sprints = sprintsOf(data);
-  const quota = data.quota;
   return {
     flags: {
       can_join: data.can_join,
@@ -102,12 +101,8 @@ export function readDetail(
       eventDate: eventDateText(sprints),
       deadline: formatLocal(data.end_at, 'LL'),
       location: tcText(data.location),
-      quota:
-        typeof quota === 'number' && Number.isFinite(quota)
-          ? String(quota)
-          : typeof quota === 'string'
-            ? quota
-            : '',
+      // Shown as the server sends it.
+      quota: numberOf(data.quota)?.toString() ?? textOf(data.quota),
       description: tcText(data.content),
       buttonStatus: buttonStatus(data, now),
       // The first sub-event of the server's list, not the earliest one.

@@ -25,7 +25,7 @@ export function dayListItems(data: unknown, day: string): EventListItemData[] {
     if (index < 0) return [];
     const sprint = sprints[index];
     const title = tcText(event.title);
-    // A listed twice event keeps one card each, under keys of its own.
+    // An event listed twice keeps a card for each, under keys of their own.
     const id = String(event.id);
     const seen = keys.get(id) ?? 0;
     keys.set(id, seen + 1);
