@@ -87,6 +87,8 @@ test('the events tab: labelled top tabs, today with its dots and cards, steps, c
   withApp(async (app) => {
     const page = await openEvents(app);
     assert.deepEqual(await listQueries(app), queries({ sprint_date: today }, week(sunday)));
+    const topTab = page.getByRole('tab', { name: '活動', exact: true }).first();
+    assert.equal(await topTab.getAttribute('aria-selected'), 'true');
     assert.equal(await cell(page, today).getAttribute('aria-selected'), 'true');
     // The mindfulness course has a session under way now.
     await page.getByText('靜觀減壓課程 (3)').waitFor();
@@ -132,10 +134,11 @@ test('the month sheet: marks, the next month, the backdrop, a pick in another we
     assert.deepEqual(await listQueries(app), queries(monthOf(today)));
     const selected = page.getByRole('button', { name: longDay(today), exact: true });
     assert.equal(await selected.getAttribute('aria-disabled'), 'true');
-    // The session under way now marks today; the camp's night marks two days in 13 days.
-    const camp = addDays(today, 13);
-    if (camp.slice(0, 7) === today.slice(0, 7)) {
-      const mark = page.getByRole('button', { name: longDay(camp), exact: true });
+    // The session under way now marks today; the camp's night, 13 days on, marks two days.
+    assert.equal(await selected.getAttribute('aria-valuetext'), '有活動');
+    for (const night of [addDays(today, 13), addDays(today, 14)]) {
+      if (night.slice(0, 7) !== today.slice(0, 7)) continue;
+      const mark = page.getByRole('button', { name: longDay(night), exact: true });
       assert.equal(await mark.getAttribute('aria-valuetext'), '有活動');
     }
     await screenshot(page, 'events-sheet');
@@ -179,6 +182,12 @@ async function join(app: AppUnderTest, page: Page, id: number, title: string) {
 
 const THANKS = '感謝參與';
 
+/** A screenshot of a dialog once it has slid in. */
+async function dialogScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
 test('a detail, each join outcome and each refusal', () =>
   withApp(async (app) => {
     const page = await openEvents(app);
@@ -188,7 +197,7 @@ test('a detail, each join outcome and each refusal', () =>
     // A full event that still takes joiners puts the participant on the waiting list.
     await join(app, page, 114, '心臟健康講座');
     await page.getByText('候補名單').waitFor();
-    await screenshot(page, 'events-dialog-waitlist');
+    await dialogScreenshot(page, 'events-dialog-waitlist');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await page.getByRole('heading', { name: '心臟健康講座' }).waitFor({ state: 'hidden' });
     await settled(page);
@@ -196,7 +205,7 @@ test('a detail, each join outcome and each refusal', () =>
     await goToDay(page, tomorrow, today);
     await join(app, page, 113, '八段錦體驗班');
     await page.getByText(/^多謝您報名參加本活動/).waitFor();
-    await screenshot(page, 'events-dialog-manual');
+    await dialogScreenshot(page, 'events-dialog-manual');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await settled(page);
 
@@ -205,7 +214,7 @@ test('a detail, each join outcome and each refusal', () =>
     await screenshot(page, 'events-detail');
     await page.getByRole('button', { name: '參加', exact: true }).click();
     await page.getByText(/^您已成功參加本活動/).waitFor();
-    await screenshot(page, 'events-dialog-joined');
+    await dialogScreenshot(page, 'events-dialog-joined');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await page.getByText(THANKS).waitFor({ state: 'hidden' });
     await settled(page);
@@ -214,7 +223,7 @@ test('a detail, each join outcome and each refusal', () =>
     await goToDay(page, tomorrow, addDays(today, 2));
     await join(app, page, 101, '健步行山樂：龍脊');
     await page.getByText('您只能參加一次核心課程。').waitFor();
-    await screenshot(page, 'events-dialog-join-once');
+    await dialogScreenshot(page, 'events-dialog-join-once');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await page.getByRole('button', { name: '參加', exact: true }).waitFor();
     await page.getByRole('button', { name: '返回', exact: true }).click();
@@ -223,7 +232,7 @@ test('a detail, each join outcome and each refusal', () =>
     await goToDay(page, addDays(today, 2), addDays(today, 5));
     await join(app, page, 104, '戒煙支援講座');
     await page.getByText(/^很抱歉，您現在只能參加最多2個活動/).waitFor();
-    await screenshot(page, 'events-dialog-join-two');
+    await dialogScreenshot(page, 'events-dialog-join-two');
   }));
 
 test('a trial member is told why a core course is refused', () =>
@@ -233,7 +242,7 @@ test('a trial member is told why a core course is refused', () =>
     await join(app, page, 101, '健步行山樂：龍脊');
     await page.getByText(/^很抱歉，您現在為隨機對照試驗會員/).waitFor();
     assert.equal(await page.getByText(THANKS).count(), 0);
-    await screenshot(page, 'events-dialog-cant-join');
+    await dialogScreenshot(page, 'events-dialog-cant-join');
   }));
 
 test('quick taps over three days with the first reply late end on the last day', () =>
