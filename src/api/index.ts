@@ -1,4 +1,5 @@
 export { apiClient, type ApiRequest } from './apiClient';
 export { BASE_API, QRISK_REF_URL, REG_WEB_URL, REQUEST_TIMEOUT_MS } from './config';
 export { serverApi, type ServerApi } from './serverApi';
+export * from './records/goal';
 export * from './types';

@@ -8,7 +8,9 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
+import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
 import { Home1 } from '../screens/Menu/Home/Home1';
+import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
@@ -71,7 +73,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/PublicHome"
-        component={RoutePlaceholder}
+        component={PublicHome}
         options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
       />
       <Tab.Screen
@@ -88,7 +90,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/CoachingJourney"
-        component={RoutePlaceholder}
+        component={CoachingJourney}
         options={({ navigation }) => ({
           tabBarItemStyle: styles.coaching,
           tabBarButton: () => (
