@@ -3,7 +3,7 @@
 import type { GoalRecord } from '../../../api';
 import { Images, type Picture } from '../../../lib/images';
 import { isRecord, isSet, recordsOf, textOf, type AnyRecord } from '../../../lib/read';
-import { readNumber } from '../../ScreeningSurvey/numberInput';
+import { readNumber } from '../../../lib/read';
 
 /** 0 not started, 1 under way (items to do), 2 under way (items achieved), 3 finished. */
 export type Stage = 0 | 1 | 2 | 3;
