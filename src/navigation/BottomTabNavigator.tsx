@@ -8,6 +8,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
+import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
@@ -81,7 +82,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/HealthTip"
-        component={RoutePlaceholder}
+        component={HealthTip}
         options={({ navigation }) =>
           tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
         }
