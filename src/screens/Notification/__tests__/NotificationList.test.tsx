@@ -186,6 +186,16 @@ describe('notification list', () => {
     expect(await requests()).toEqual([]);
     expect(rows([...UNREAD, ...READ])).toEqual([UNREAD[0], UNREAD[2], UNREAD[1], ...READ]);
   });
+
+  it('opens nothing once the participant has gone back during the reload', async () => {
+    await openList();
+    const emptyList = { code: [0], data: [] };
+    await standIn.script({ path: LIST, method: 'GET', delayMs: 300, body: emptyList, times: 2 });
+    await step(() => fireEvent.press(screen.getByRole('button', { name: UNREAD[0] })));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    await listsIdle();
+    expect(stackNames()).toEqual(['Login']);
+  });
 });
 
 describe('notification detail', () => {

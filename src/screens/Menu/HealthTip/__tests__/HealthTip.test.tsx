@@ -191,7 +191,7 @@ describe('tips tab', () => {
     expect(tipRows()).toEqual(EATING_TIPS);
   });
 
-  it('a reload rebuilds the cards and keeps the open category with the tips it showed', async () => {
+  it('the tab button reloads: the cards are rebuilt, the open category keeps the tips it showed', async () => {
     await openTab();
     await press('體能活動');
     await standIn.script({
@@ -206,8 +206,7 @@ describe('tips tab', () => {
       },
     });
     await standIn.clearLog();
-    await step(() => navigate('Menu/HealthTip', { id: 0.3 }));
-    await listsIdle();
+    await press('健康貼士');
     expect(await tipRequests()).toEqual([CATEGORIES]);
     expect(cardLabels()).toEqual(['概述', '體能活動（新）', '新類別']);
     expect(openCards()).toEqual(['體能活動（新）']);
