@@ -3,3 +3,5 @@ export { BASE_API, QRISK_REF_URL, REG_WEB_URL, REQUEST_TIMEOUT_MS } from './conf
 export { serverApi, type ServerApi } from './serverApi';
 export * from './records/goal';
 export * from './types';
+export type { HealthTipCategory, HealthTipRecord, HealthTipText } from './records/healthTip';
+export type { NotificationRecord } from './records/notification';

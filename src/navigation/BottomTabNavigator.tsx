@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
+import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { EventTabsPlaceholder } from './EventTabsPlaceholder';
@@ -83,7 +84,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/HealthTip"
-        component={RoutePlaceholder}
+        component={HealthTip}
         options={({ navigation }) =>
           tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
         }

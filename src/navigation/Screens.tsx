@@ -12,7 +12,10 @@ import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
+import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
+import { NotificationDetail } from '../screens/Notification/NotificationDetail';
+import { NotificationList } from '../screens/Notification/NotificationList';
 import { Pending } from '../screens/Pending/Pending';
 import { Chapter } from '../screens/ScreeningSurvey/Chapter';
 import { Menu } from '../screens/ScreeningSurvey/Menu';
@@ -220,7 +223,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="HealthTip/Detail"
-            component={RoutePlaceholder}
+            component={HealthTipDetail}
             options={route(
               '',
               close((navigation) => movesOf(navigation).moveTo('Menu/HealthTip', freshId())),
@@ -228,12 +231,12 @@ export function Screens() {
           />
           <Stack.Screen
             name="Notification/List"
-            component={RoutePlaceholder}
+            component={NotificationList}
             options={route('消息', background(LIGHT_BACKGROUND), arrow(back))}
           />
           <Stack.Screen
             name="Notification/Detail"
-            component={RoutePlaceholder}
+            component={NotificationDetail}
             options={route('', close(back))}
           />
           <Stack.Screen
