@@ -2,3 +2,4 @@ export { apiClient, type ApiRequest } from './apiClient';
 export { BASE_API, QRISK_REF_URL, REG_WEB_URL, REQUEST_TIMEOUT_MS } from './config';
 export { serverApi, type ServerApi } from './serverApi';
 export * from './types';
+export * from './records/healthData';
