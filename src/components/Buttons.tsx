@@ -389,8 +389,8 @@ const cardStyles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
   value: { fontSize: 28, fontWeight: '700', color: '#1C173C' },
   unit: { fontSize: 12, color: '#88849F', marginLeft: 4, marginRight: 4 },
+  // The chart slot is clipped to the card.
   tile: { overflow: 'hidden' },
-  // The chart reaches the card's edges; the card clips what lies beyond them.
-  chartSlot: { marginHorizontal: -16, marginTop: 8, overflow: 'hidden' },
+  chartSlot: { marginTop: 8 },
   sleepLine: { fontSize: 12, color: '#88849F', marginTop: 2 },
 });

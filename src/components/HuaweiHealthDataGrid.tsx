@@ -44,13 +44,16 @@ const Tile = memo(
         code === 'SLEEP' ? (
           <SleepLengthBar chartItemData={entry} />
         ) : (
-          <LineChartItem
-            healthDataList={healthDataList}
-            chartDatasets={LineChartSettings[code]}
-            chartItemData={entry}
-            name={code}
-            isSmallVersion
-          />
+          // Half the window wide, the chart reaches past the card's padding to its edges.
+          <View style={styles.bleed}>
+            <LineChartItem
+              healthDataList={healthDataList}
+              chartDatasets={LineChartSettings[code]}
+              chartItemData={entry}
+              name={code}
+              isSmallVersion
+            />
+          </View>
         ),
       [code, entry, healthDataList],
     );
@@ -106,4 +109,5 @@ const styles = StyleSheet.create({
   sync: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   half: { flex: 1 },
+  bleed: { marginHorizontal: -16 },
 });

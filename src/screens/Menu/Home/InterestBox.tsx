@@ -76,7 +76,9 @@ export function DomainItem({ qriskLevel, textId, text, isFirst }: DomainItemProp
       accessibilityLabel={pictureIndex === undefined ? text : `${text} 級別 ${qriskLevel}`}
     >
       <View style={[styles.square, { width: side, height: side }]}>
-        {picture ? <Image source={picture} style={StyleSheet.absoluteFill} /> : null}
+        {picture ? (
+          <Image source={picture} style={[styles.levelPicture, { width: side, height: side }]} />
+        ) : null}
         <Image
           source={Images.imgHomeHealthDataQriskIconList[textId - 1]}
           style={styles.domainIcon}
@@ -227,6 +229,7 @@ const styles = StyleSheet.create({
   domainRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   domain: { alignItems: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
+  levelPicture: { position: 'absolute', top: 0, left: 0 },
   domainIcon: { width: ICON_SIDE, height: ICON_SIDE },
   domainText: { fontSize: 13, color: '#1C173C', marginTop: 4, textAlign: 'center' },
   justified: { textAlign: 'justify' },

@@ -1,6 +1,6 @@
 // A horizontal pager on the core animation and touch APIs, so it behaves alike on the
-// phone and in the browser: a sideways drag of 10 points takes the touch, one that first
-// moves 5 points up or down is left to the page's scroll; it never wraps around.
+// phone and in the browser: a drag turns the page once it has moved 10 points sideways,
+// one that first moves 5 points up or down is left to the page's scroll; no wrapping.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,11 +16,13 @@ const LEAVE_AFTER_Y = 5;
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.3;
 
+type Axis = 'undecided' | 'horizontal' | 'vertical';
+
 /** The pager's motion: where the row stands and what a drag or a turn does to it. */
 class PagerMotion {
   readonly offset: Animated.Value;
   readonly panHandlers: GestureResponderHandlers;
-  private vertical = false;
+  private axis: Axis = 'undecided';
 
   constructor(
     private page: number,
@@ -30,13 +32,16 @@ class PagerMotion {
   ) {
     this.offset = new Animated.Value(-page * width);
     this.panHandlers = PanResponder.create({
-      onStartShouldSetPanResponder: () => {
-        this.vertical = false;
-        return false;
+      // Taken at the start: a control above the pager (the keyboard's dismiss area) that
+      // took the touch first would never let it go to the pager.
+      onStartShouldSetPanResponder: () => this.pageCount > 1,
+      onMoveShouldSetPanResponder: (_event, { dx }) =>
+        this.pageCount > 1 && Math.abs(dx) >= TAKE_AFTER_X,
+      onPanResponderGrant: () => {
+        this.axis = 'undecided';
       },
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => this.takes(dx, dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, { dx }) => this.drag(dx),
+      onPanResponderTerminationRequest: () => this.axis !== 'horizontal',
+      onPanResponderMove: (_event, { dx, dy }) => this.drag(dx, dy),
       onPanResponderRelease: (_event, { dx, vx }) => this.release(dx, vx),
       onPanResponderTerminate: () => this.release(0, 0),
     }).panHandlers;
@@ -59,25 +64,23 @@ class PagerMotion {
     }).start();
   };
 
-  private takes(dx: number, dy: number): boolean {
-    if (this.vertical) return false;
-    if (Math.abs(dx) < TAKE_AFTER_X && Math.abs(dy) >= LEAVE_AFTER_Y) {
-      this.vertical = true;
-      return false;
+  private drag(dx: number, dy: number) {
+    if (this.axis === 'undecided') {
+      if (Math.abs(dx) >= TAKE_AFTER_X) this.axis = 'horizontal';
+      else if (Math.abs(dy) >= LEAVE_AFTER_Y) this.axis = 'vertical';
     }
-    return this.pageCount > 1 && Math.abs(dx) >= TAKE_AFTER_X;
-  }
-
-  private drag(dx: number) {
+    if (this.axis !== 'horizontal') return;
     // Past the first or the last page the row gives only a little.
     const atEdge = (this.page === 0 && dx > 0) || (this.page === this.pageCount - 1 && dx < 0);
     this.offset.setValue(-this.page * this.width + (atEdge ? dx / 3 : dx));
   }
 
   private release(dx: number, vx: number) {
-    this.vertical = false;
-    if (dx < -this.width * TURN_SHARE || vx < -TURN_SPEED) this.turnTo(this.page + 1);
-    else if (dx > this.width * TURN_SHARE || vx > TURN_SPEED) this.turnTo(this.page - 1);
+    const turned = this.axis === 'horizontal';
+    this.axis = 'undecided';
+    if (turned && (dx < -this.width * TURN_SHARE || vx < -TURN_SPEED)) this.turnTo(this.page + 1);
+    else if (turned && (dx > this.width * TURN_SHARE || vx > TURN_SPEED))
+      this.turnTo(this.page - 1);
     else this.turnTo(this.page);
   }
 }
@@ -123,6 +126,7 @@ export function Pager({ width, height, pageCount, initialPage, renderPage }: Pag
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
+  // In the browser a mouse drag over text would select it and end the gesture.
+  window: { overflow: 'hidden', userSelect: 'none' },
   row: { flexDirection: 'row', height: '100%' },
 });
