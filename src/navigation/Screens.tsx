@@ -20,6 +20,7 @@ import { Pending } from '../screens/Pending/Pending';
 import { Chapter } from '../screens/ScreeningSurvey/Chapter';
 import { Menu } from '../screens/ScreeningSurvey/Menu';
 import { ThreeMonthSurvey } from '../screens/ScreeningSurvey/ThreeMonthSurvey/ThreeMonthSurvey';
+import { MyHuaweiAccount } from '../screens/Setting/MyHuaweiAccount/MyHuaweiAccount';
 import { selectFromStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -218,7 +219,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Setting/MyHuaweiAccount"
-            component={RoutePlaceholder}
+            component={MyHuaweiAccount}
             options={route('我的華為運動健康', backLabel())}
           />
           <Stack.Screen
