@@ -72,8 +72,8 @@ const SCALES = new Map([
   ['sup', 0.75],
   ['sub', 0.75],
 ]);
-// Space above and below a block, as a browser's defaults give it (in points, or `em`
-// as a share of the block's font size).
+// Space above and below a block, in points, as a browser's defaults give it; the blocks
+// of EM_MARGIN take one line of their own font size.
 const MARGINS = new Map([
   ['h1', 21],
   ['h2', 20],
