@@ -1,6 +1,7 @@
 import { apiClient } from './apiClient';
 import type { QueryRecord } from './query';
 import type { AppEvent, AppEventDetail, AppEventJoin } from './records/events';
+import type { GoalRecord } from './records/goal';
 import type { ApiResult, UserInfo } from './types';
 
 // Each function only names its endpoint; the client does the rest.
@@ -33,7 +34,7 @@ const user = {
     put('/app/user/password', body),
   deleteUser: () => put('/app/user/in-active'),
   setAvartar: (body: { image: string }) => post('/app/user/avatar', body),
-  getGoal: () => get('/app/user/goal'),
+  getGoal: () => get<GoalRecord>('/app/user/goal'),
 };
 
 const survey = {

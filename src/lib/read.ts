@@ -51,3 +51,13 @@ export function tcText(value: unknown): string {
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+// Plain decimal notation only: "1,5", "1e3", "-" and blanks are not numbers.
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/** The number a field's value stands for, or undefined when it does not read wholly as one. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return undefined;
+}

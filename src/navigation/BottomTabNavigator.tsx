@@ -8,8 +8,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
+import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
 import { EventTabs } from '../screens/Menu/Event/EventTabs';
+import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
+import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -71,7 +74,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/PublicHome"
-        component={RoutePlaceholder}
+        component={PublicHome}
         options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
       />
       <Tab.Screen
@@ -81,14 +84,14 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/HealthTip"
-        component={RoutePlaceholder}
+        component={HealthTip}
         options={({ navigation }) =>
           tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
         }
       />
       <Tab.Screen
         name="Menu/CoachingJourney"
-        component={RoutePlaceholder}
+        component={CoachingJourney}
         options={({ navigation }) => ({
           tabBarItemStyle: styles.coaching,
           tabBarButton: () => (

@@ -41,7 +41,7 @@ export type RootStackParamList = {
   'Setting/Disclaimer': undefined;
   'Setting/Introduction': undefined;
   'Setting/MyHuaweiAccount': undefined;
-  'HealthTip/Detail': { id: number };
+  'HealthTip/Detail': { id: number | string };
   'Notification/List': undefined;
   'Notification/Detail': { id: number | string };
   'Events/EventCheckIn': undefined;

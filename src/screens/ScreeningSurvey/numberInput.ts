@@ -1,15 +1,6 @@
 // Reading typed numbers and checking them against a question's range.
+import { readNumber } from '../../lib/read';
 import type { NumberInputSettings } from './types';
-
-// Plain decimal notation only: "1,5", "1e3", "-" and blanks are not numbers.
-const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/** The number a field's value stands for, or undefined when it does not read wholly as one. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return undefined;
-}
 
 /** Digits after the point in the number's shortest form: 2.50 has one, 3 none. */
 export function countDecimals(n: number): number {

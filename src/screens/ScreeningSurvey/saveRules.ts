@@ -10,7 +10,7 @@ import {
   subQuestionSpecifyKey,
 } from './answerKeys';
 import { holdsValue } from './handleDisabled';
-import { readNumber } from './numberInput';
+import { readNumber } from '../../lib/read';
 import { PartList } from './partList';
 import type { AnswerRecord, AnswerValue } from './types';
 

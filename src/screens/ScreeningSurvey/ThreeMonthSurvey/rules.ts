@@ -11,7 +11,7 @@ import {
   questionKey,
   requiredQuestionKey,
 } from '../answerKeys';
-import { readNumber } from '../numberInput';
+import { readNumber } from '../../../lib/read';
 import type { SurveyQuestion } from '../types';
 
 /** A fresh copy of every value of the form. */

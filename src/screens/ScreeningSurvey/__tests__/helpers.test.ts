@@ -1,7 +1,8 @@
 import { countPartAnswers, expectedAnswerCount } from '../answerCounts';
 import { partAnswerKeys } from '../answerKeys';
 import { numberInputSettingsMap } from '../tables';
-import { checkNumberInput, readNumber } from '../numberInput';
+import { readNumber } from '../../../lib/read';
+import { checkNumberInput } from '../numberInput';
 import {
   get12HrFormatTimeLabel,
   getBaselineTimeDropdownLists,
