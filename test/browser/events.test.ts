@@ -45,10 +45,12 @@ async function settled(page: Page) {
   await page.getByRole('progressbar', { name: '載入中' }).waitFor({ state: 'detached' });
 }
 
-async function openEvents(app: AppUnderTest, uid = MAIN_UID): Promise<Page> {
+async function openEvents(app: AppUnderTest, uid = MAIN_UID, linkPromptDue = false) {
   const page = await openSignIn(app);
   await signIn(page, uid);
-  await page.getByRole('tab', { name: '活動', exact: true }).waitFor();
+  await page.waitForURL(/\/Root\/Menu%2F(Home1|PublicHome)$/);
+  // A member without a linked Huawei account is first asked to link it.
+  if (linkPromptDue) await page.getByRole('button', { name: '稍後', exact: true }).click();
   await settled(page);
   await app.control.clearLog();
   // The bottom tab "活動" comes after the top tab of the same name.
@@ -237,7 +239,7 @@ test('a detail, each join outcome and each refusal', () =>
 
 test('a trial member is told why a core course is refused', () =>
   withApp(async (app) => {
-    const page = await openEvents(app, TRIAL_UID);
+    const page = await openEvents(app, TRIAL_UID, true);
     await goToDay(page, today, addDays(today, 2));
     await join(app, page, 101, '健步行山樂：龍脊');
     await page.getByText(/^很抱歉，您現在為隨機對照試驗會員/).waitFor();
