@@ -17,6 +17,7 @@ import { HealthDataHistoryItem, HISTORY_ROW_HEIGHT } from '../../components/Heal
 import { HealthDataLatestItem } from '../../components/HealthDataLatestItem';
 import { healthDataSettingOf, itemKeyOf } from '../../components/healthDataSettings';
 import { AddHealthDataModal } from '../../components/Modals';
+import { textOf } from '../../lib/read';
 import { useLatest } from '../../lib/useLatest';
 import type { StackScreenProps } from '../../navigation/types';
 import { fetchMeasureRecords } from './measureRecords';
@@ -26,7 +27,8 @@ type Loaded = { code: string; records: HealthDataRecord[] };
 const keyOf = (_record: HealthDataRecord, index: number) => String(index);
 
 export function HealthDataDetail({ route }: StackScreenProps<'HealthData/Detail'>) {
-  const { code } = route.params;
+  // A route restored from an address may come without its record.
+  const code = textOf(route.params?.code);
   const name = itemKeyOf(code);
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState<Loaded>({ code, records: [] });
@@ -39,6 +41,7 @@ export function HealthDataDetail({ route }: StackScreenProps<'HealthData/Detail'
 
   const handleHealthData = useCallback(() => {
     const isCurrent = start();
+    if (code === '') return Promise.resolve();
     return fetchMeasureRecords(code).then((list) => {
       if (list && isCurrent()) setLoaded({ code, records: list });
     });
