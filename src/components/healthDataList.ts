@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { isOk, serverApi, type HealthDataRecord } from '../api';
 import { useLatest } from '../lib/useLatest';
-import { recordsOf, type AnyRecord } from '../lib/read';
+import { readNumber, recordsOf, type AnyRecord } from '../lib/read';
 
 export type HealthDataGroup = 'HEALTH_DATA' | 'DOMAINS' | 'POST_DOMAINS';
 
@@ -31,23 +31,20 @@ export function healthDataRecordOf(record: AnyRecord): HealthDataRecord {
   };
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * The manual list: the records in reply order, then the joined blood pressure when the
- * first systolic and first diastolic records both carry a number. The joined record is
- * the app's own and is never sent.
+ * first systolic and first diastolic records both carry a number (or a number's text), so
+ * the card never reads "120/undefined". The joined record is the app's own and is never sent.
  */
 export function manualListOf(records: readonly HealthDataRecord[]): HealthDataRecord[] {
   const systolic = records.find((record) => record.code === SYSTOLIC_CODE);
   const diastolic = records.find((record) => record.code === DIASTOLIC_CODE);
-  if (!systolic || !diastolic || !isNumber(systolic.value) || !isNumber(diastolic.value)) {
-    return [...records];
-  }
+  const upper = readNumber(systolic?.value);
+  const lower = readNumber(diastolic?.value);
+  if (!systolic || upper === undefined || lower === undefined) return [...records];
   const joined: HealthDataRecord = {
     code: BLOOD_PRESSURE_CODE,
-    value: `${String(systolic.value)}/${String(diastolic.value)}`,
+    value: `${String(upper)}/${String(lower)}`,
     ...(systolic.created_at === undefined ? {} : { created_at: systolic.created_at }),
   };
   return [...records, joined];

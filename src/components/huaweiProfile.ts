@@ -24,7 +24,7 @@ export function carriesUuid(token: HuaweiToken | null | undefined): boolean {
 /** The wearable service is off (`meta.opinion` 2) while a token is present. */
 export function wearableOffOf(info: UserInfo): boolean {
   const opinion: unknown = isRecord(info.meta) ? info.meta.opinion : undefined;
-  return (opinion === 2 || opinion === '2') && huaweiTokenOf(info) !== null;
+  return opinion === 2 && huaweiTokenOf(info) !== null;
 }
 
 /** The scopes the participant has not granted; empty when nothing is missing. */

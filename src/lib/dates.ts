@@ -23,17 +23,20 @@ export function readInstant(value: unknown): Dayjs | undefined {
   if (!(typeof value === 'string' && value.trim() !== '') && !(value instanceof Date)) {
     return undefined;
   }
-  if (typeof value === 'string' && !fieldsInRange(value)) return undefined;
+  if (typeof value === 'string' && !isDateTimeText(value)) return undefined;
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.locale(LOCALE) : undefined;
 }
 
-const DATE_FIELDS = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+// A date, then an optional time (seconds and their fraction optional), then an optional offset.
+const DATE_TIME =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-// The library rolls "2025-13-45" over into another date; a reading like that is no date.
-function fieldsInRange(text: string): boolean {
-  const match = DATE_FIELDS.exec(text.trim());
-  if (!match) return true;
+// Only ISO-like texts count: the platform's lenient parser would read "TBC 3" as a date, and
+// the library rolls "2025-13-45" over into another date.
+function isDateTimeText(text: string): boolean {
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return false;
   const [year, month, day, hour = 0, minute = 0, second = 0] = match
     .slice(1)
     .map((field) => (field === undefined ? undefined : Number(field)));

@@ -27,7 +27,8 @@ describe('manual list', () => {
       [record(SBP, 131.5, 4), record(SBP, 140, 5), record(DBP, 85)],
       [joined('131.5/85', 4)],
     ],
-    ['a half without a number joins nothing', [record(SBP, '120'), record(DBP, 80)], []],
+    ['a number sent as text joins', [record(SBP, '120'), record(DBP, 80)], [joined('120/80', 1)]],
+    ['a half without a number joins nothing', [record(SBP, 'high'), record(DBP, 80)], []],
     ['an empty reply', [], []],
   ])('%s', (_name, reply, added) => {
     expect(manualListOf(reply)).toEqual([...reply, ...added]);

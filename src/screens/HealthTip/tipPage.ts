@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { isOk, type ApiResult } from '../../api';
 import { Images } from '../../lib/images';
 import { isWebAddress } from '../../lib/openUrl';
-import { isRecord, recordsOf, tcText, type RecordId } from '../../lib/read';
+import { isRecord, tcText, type RecordId } from '../../lib/read';
 
 export type TipPage = {
   title: string;
@@ -38,7 +38,9 @@ export function isOverviewId(id: RecordId): boolean {
 export function tipPageOf(reply: ApiResult): TipPage | undefined {
   if (!isOk(reply) || !isRecord(reply.data)) return undefined;
   const { title, images, category, description, content } = reply.data;
-  const url = recordsOf(images)[0]?.url;
+  // The first picture of the list, whatever it holds: a broken first entry shows no picture.
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  const url = isRecord(first) ? first.url : undefined;
   return {
     title: tcText(title),
     // Pictures load straight from the server's address, so only web addresses are used.

@@ -22,7 +22,7 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || content}
+      accessibilityLabel={title || content || date || '消息'}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -3,6 +3,7 @@ import { isOk, serverApi, type ApiResult } from '../../api';
 import { fetchAllOfAKind } from '../../lib/allOfAKind';
 import { isRecord, recordsWithId, tcText, type AnyRecord, type RecordId } from '../../lib/read';
 import { notificationDate } from './notificationDate';
+import { keyCounter } from '../../lib/listKeys';
 
 export type Notice = { title: string; content: string; date: string };
 /** A row of the list; the key tells the two groups apart should an id sit in both. */
@@ -26,10 +27,11 @@ type Group = 'unread' | 'read';
 /** The rows of a list reply in the server's order, or undefined when it failed. */
 export function noticeRowsOf(reply: ApiResult, group: Group): NoticeRow[] | undefined {
   if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
+  const keyOf = keyCounter();
   return recordsWithId(reply.data).map((record) => ({
     ...noticeFrom(record),
     id: record.id,
-    key: `${group}-${record.id}`,
+    key: keyOf(`${group}-${record.id}`),
   }));
 }
 

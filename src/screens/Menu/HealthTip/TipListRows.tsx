@@ -25,7 +25,8 @@ export const CategoryCard = memo(function CategoryCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A category named in no language the app shows still needs a spoken name.
+      accessibilityLabel={label || '健康貼士'}
       accessibilityState={{ expanded: open }}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -41,7 +42,7 @@ export const TipRow = memo(function TipRow({ id, title, onPress }: TipRowProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || '健康貼士'}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.tip, pressed && styles.pressed]}
     >

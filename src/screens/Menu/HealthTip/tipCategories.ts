@@ -2,6 +2,7 @@
 // category's tips under its card.
 import { isOk, type ApiResult, type HealthTipCategory } from '../../../api';
 import { recordsWithId, tcText, type RecordId } from '../../../lib/read';
+import { keyCounter } from '../../../lib/listKeys';
 
 /** The app's own first entry; pressing it opens the overview page. */
 export const overviewCategory: HealthTipCategory = { id: -1, name: '概述' };
@@ -54,16 +55,20 @@ export type TipListItem =
 
 /** The rows of the one list: every card, and the fetched tips under the open one. */
 export function listItems({ categories, openId, tips }: TipTabView): TipListItem[] {
+  const keyOf = keyCounter();
   return categories.flatMap((category): TipListItem[] => {
     const open = category.id === openId;
     const card: TipListItem = {
       kind: 'category',
-      key: `category-${category.id}`,
+      key: keyOf(`category-${category.id}`),
       id: category.id,
       label: tcText(category.name),
       open,
     };
     if (!open) return [card];
-    return [card, ...tips.map((tip) => ({ kind: 'tip' as const, key: `tip-${tip.id}`, ...tip }))];
+    return [
+      card,
+      ...tips.map((tip) => ({ kind: 'tip' as const, key: keyOf(`tip-${tip.id}`), ...tip })),
+    ];
   });
 }

@@ -3,7 +3,7 @@
 import { isOk, serverApi } from '../../../api';
 import { getHealthDataGroup } from '../../../components/healthDataList';
 import { profileReplyOf, type ProfileReply } from '../../../components/huaweiProfile';
-import { isSet, type AnyRecord } from '../../../lib/read';
+import { readNumber, type AnyRecord } from '../../../lib/read';
 import { domainPagesOf, type AssessmentGroup, type DomainPage } from './homeRules';
 
 export async function fetchProfile(): Promise<ProfileReply | undefined> {
@@ -25,5 +25,7 @@ export async function fetchDomainPages(withSecond: boolean): Promise<DomainPage[
 /** Whether unread notifications exist: a count other than 0. */
 export async function fetchUnreadFlag(): Promise<boolean | undefined> {
   const reply = await serverApi.notification.getNotificationTotal({ is_read: false });
-  return isOk(reply) ? isSet(reply.data) : undefined;
+  if (!isOk(reply)) return undefined;
+  const count = readNumber(reply.data);
+  return count !== undefined && count > 0;
 }

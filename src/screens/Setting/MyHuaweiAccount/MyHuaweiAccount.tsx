@@ -1,8 +1,8 @@
 // The linked Huawei Health account: its status, a reminder to grant the permissions still
 // missing, and unlinking. The return from the authorisation page opens it alone.
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isOk, serverApi, type HuaweiToken } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
@@ -25,7 +25,7 @@ async function fetchHuaweiToken(): Promise<HuaweiToken | null | undefined> {
 
 export function MyHuaweiAccount() {
   const navigation = useNavigation();
-  const { moveTo } = useMoves();
+  const { moveTo, back } = useMoves();
   // Nothing until the first successful read, then the record or null.
   const [huaweiToken, setHuaweiToken] = useState<HuaweiToken | null | undefined>(undefined);
   const [disconnectVisible, setDisconnectVisible] = useState(false);
@@ -44,6 +44,18 @@ export function MyHuaweiAccount() {
       if (token !== undefined && isCurrent()) setHuaweiToken(token);
     });
   }, [startRead]);
+
+  // Opened alone by the link, the phone's back button would close the app: it leads to sign-in.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if ((navigation.getState()?.routes.length ?? 0) > 1) return false;
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, back]),
+  );
 
   const handleClickGrantPermission = async () => {
     if (granting.current) return;

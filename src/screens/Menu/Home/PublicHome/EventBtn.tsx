@@ -27,7 +27,7 @@ function EventCard({ item, func }: EventBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title || undefined}
+      accessibilityLabel={item.title || '活動'}
       onPress={() => func(item.id)}
       style={styles.card}
     >

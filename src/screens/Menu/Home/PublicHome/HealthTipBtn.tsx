@@ -20,7 +20,7 @@ function HealthTipCard({ item, func }: HealthTipBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={title || '健康貼士'}
       onPress={() => func(item.id)}
       style={styles.card}
     >

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 
 import { standIn } from '../../../../../test/standin';
 import { LINK_DUE_UID, MAIN_UID } from '../../../../../tools/standin/data/accounts';
@@ -149,5 +149,30 @@ describe('unlinking', () => {
     expect(screen.getByText('已連結')).toBeOnTheScreen();
     await unlink();
     expect(stackNames()).toEqual(['Login']);
+  });
+
+  it("the phone's back button leads to sign-in only when the screen is alone", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => handlers.reduceRight((done, handler) => done || !!handler(), false);
+    await signedInSession(MAIN_UID);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://failed');
+    await renderScreens();
+    await untilIdle();
+    expect(stackNames()).toEqual(['Setting/MyHuaweiAccount']);
+    await step(() => expect(pressBack()).toBe(true));
+    expect(stackNames()).toEqual(['Login']);
+
+    // Above other screens the system's own back is left to the navigator: one step back.
+    await step(() => navigate('Root', { screen: 'Menu/Setting' }));
+    await step(() => navigate('Setting/MyHuaweiAccount'));
+    await untilIdle();
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
+    await step(() => expect(pressBack()).toBe(true));
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
+    listen.mockRestore();
   });
 });
