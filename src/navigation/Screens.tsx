@@ -12,6 +12,7 @@ import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
+import { HuaweiDetail } from '../screens/HealthData/HuaweiDetail/HuaweiDetail';
 import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
 import { NotificationDetail } from '../screens/Notification/NotificationDetail';
@@ -189,7 +190,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="HealthData/HuaweiDetail"
-            component={RoutePlaceholder}
+            component={HuaweiDetail}
             options={route('', background(LIGHT_BACKGROUND), backLabel('我的健康數據'))}
           />
           <Stack.Screen
