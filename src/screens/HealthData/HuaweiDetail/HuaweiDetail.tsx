@@ -86,8 +86,9 @@ const PeriodView = memo(function PeriodView({ code }: { code: WearableCode }) {
       ? serverApi.huawei.getDateRangeHuaweiV2({ codes: [code], ...range })
       : serverApi.huawei.getDayHuaweiDaily({ codes: [code] });
     void request.then((reply) => {
+      if (!isCurrent()) return;
       const records = recordsOfReply(reply, code, range);
-      if (!records || !isCurrent()) return;
+      if (!records) return;
       setShown((current) => ({
         period,
         items: records.items,
