@@ -14,7 +14,7 @@ module.exports = {
   transformIgnorePatterns: [
     ignoreNodeModules.replace(
       'react-native|',
-      'react-native|gifted-charts-core|immer|react-redux|@reduxjs|redux|reselect|',
+      'react-native|immer|react-redux|@reduxjs|redux|reselect|',
     ),
     ...otherIgnores,
   ],

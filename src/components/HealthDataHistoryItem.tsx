@@ -1,12 +1,14 @@
-// One row of a measure's record list: value and unit at the left, the date at the right,
-// a thin divider under every row but the last. Rows have one fixed height, so a long list
-// can place them without measuring.
+// One row of a health-data record list: a wearable record when a period is given,
+// otherwise a measurement entered by hand. Manual rows have one fixed height, so a long
+// list can place them without measuring.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HealthDataRecord } from '../api';
 import { formatLocal } from '../lib/dates';
 import { healthDataSettingOf } from './healthDataSettings';
+import type { DateRangeType } from './wearable';
+import { WearableHistoryRow, type WearableHistoryRowProps } from './WearableHistoryRow';
 
 export const HISTORY_ROW_HEIGHT = 56;
 
@@ -24,16 +26,17 @@ export function recordTexts(item: HealthDataRecord, name: string) {
   };
 }
 
-export type HealthDataHistoryItemProps = {
+type ManualRowProps = {
   item: HealthDataRecord;
   /** The measure's key in the settings table. */
   name: string;
   /** The last row of the list: no divider under it. */
   isLatest: boolean;
-  dateRangeType?: 'Daily' | 'Weekly' | 'Monthly';
 };
 
-type ManualRowProps = Pick<HealthDataHistoryItemProps, 'item' | 'name' | 'isLatest'>;
+export type HealthDataHistoryItemProps =
+  | (ManualRowProps & { dateRangeType?: undefined })
+  | (WearableHistoryRowProps & { dateRangeType: DateRangeType });
 
 const ManualHistoryRow = memo(function ManualHistoryRow({ item, name, isLatest }: ManualRowProps) {
   const { value, unit, date } = recordTexts(item, name);
@@ -55,8 +58,9 @@ const ManualHistoryRow = memo(function ManualHistoryRow({ item, name, isLatest }
   );
 });
 
-export function HealthDataHistoryItem({ item, name, isLatest }: HealthDataHistoryItemProps) {
-  return <ManualHistoryRow item={item} name={name} isLatest={isLatest} />;
+export function HealthDataHistoryItem(props: HealthDataHistoryItemProps) {
+  if (props.dateRangeType !== undefined) return <WearableHistoryRow {...props} />;
+  return <ManualHistoryRow item={props.item} name={props.name} isLatest={props.isLatest} />;
 }
 
 const styles = StyleSheet.create({

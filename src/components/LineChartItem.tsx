@@ -24,8 +24,9 @@ const FULL_HEIGHT = 161;
 const SMALL_HEIGHT = 87;
 const TOP_ROOM = 6;
 const RIGHT_ROOM = 10;
-// Room under the plot for the turned x labels.
+// Room under the plot for the turned x labels, and left of it for the first one.
 const FULL_X_LABEL_ROOM = 34;
+const FULL_LEFT_ROOM = 32;
 const SMALL_X_LABEL_ROOM = 4;
 
 function LineChartItemView({
@@ -46,7 +47,10 @@ function LineChartItemView({
     [healthDataList, isSmallVersion],
   );
 
-  const left = Math.max(...axis.labels.map((label) => label.length)) * 6 + 8;
+  const left = Math.max(
+    Math.max(...axis.labels.map((label) => label.length)) * 6 + 8,
+    isSmallVersion ? 0 : FULL_LEFT_ROOM,
+  );
   const plot = { left, top: TOP_ROOM, width: width - left - RIGHT_ROOM, height };
   const paths = chartPathsOf(values, axis.max, plot);
   const bottom = plot.top + plot.height;
@@ -89,24 +93,30 @@ function LineChartItemView({
         <Path d={paths.line} stroke={chartDatasets.lineColor} strokeWidth={1} fill="none" />
         {labels.map((label, i) => {
           if (label === '') return null;
-          const x = left + i * labelStep;
-          const y = bottom + 12;
           return (
-            <SvgText
-              key={`${i}-${label}`}
-              x={x}
-              y={y}
-              fontSize={LABEL_SIZE}
-              fill={LABEL_COLOUR}
-              textAnchor="end"
-              transform={`rotate(-45 ${x} ${y})`}
-            >
+            <TurnedLabel key={`${i}-${label}`} x={left + i * labelStep} y={bottom + 12}>
               {label}
-            </SvgText>
+            </TurnedLabel>
           );
         })}
       </Svg>
     </View>
+  );
+}
+
+/** An x label turned 45 degrees anticlockwise, ending at its place under the axis. */
+export function TurnedLabel({ x, y, children }: { x: number; y: number; children: string }) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fontSize={LABEL_SIZE}
+      fill={LABEL_COLOUR}
+      textAnchor="end"
+      transform={`rotate(-45 ${x} ${y})`}
+    >
+      {children}
+    </SvgText>
   );
 }
 
@@ -121,5 +131,5 @@ const sameChart = (before: LineChartItemProps, after: LineChartItemProps) =>
 export const LineChartItem = memo(LineChartItemView, sameChart);
 
 const styles = StyleSheet.create({
-  unit: { fontSize: LABEL_SIZE, color: LABEL_COLOUR, marginBottom: 4 },
+  unit: { fontSize: LABEL_SIZE, color: LABEL_COLOUR, marginBottom: 4, marginLeft: 8 },
 });

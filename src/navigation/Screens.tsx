@@ -15,6 +15,7 @@ import { EventDetail } from '../screens/Events/EventDetail';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
 import { HealthDataDetail } from '../screens/HealthData/HealthDataDetail';
 import { HealthDataList } from '../screens/HealthData/HealthDataList';
+import { HuaweiDetail } from '../screens/HealthData/HuaweiDetail/HuaweiDetail';
 import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
 import { NotificationDetail } from '../screens/Notification/NotificationDetail';
@@ -192,7 +193,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="HealthData/HuaweiDetail"
-            component={RoutePlaceholder}
+            component={HuaweiDetail}
             options={route('', background(LIGHT_BACKGROUND), backLabel('我的健康數據'))}
           />
           <Stack.Screen

@@ -33,3 +33,20 @@ export type HuaweiDayData = Partial<
 > & {
   SLEEP?: HuaweiSleepRecord;
 };
+
+/** One day of a code other than sleep in a range: its mean, its value, or both. */
+export type HuaweiRangeEntry = { avg?: number | null; value?: number | null };
+
+/** One sleep in a range; a record may lack either time, and the minutes asleep. */
+export type HuaweiSleepEntry = {
+  fall_asleep_time?: string | null;
+  wakeup_time?: string | null;
+  all_sleep_time?: number | null;
+};
+
+/** The `data` of a range: under the one code asked, entries keyed by date-time texts. */
+export type HuaweiRangeData = Partial<
+  Record<Exclude<WearableCode, 'SLEEP'>, Record<string, HuaweiRangeEntry>>
+> & {
+  SLEEP?: Record<string, HuaweiSleepEntry>;
+};

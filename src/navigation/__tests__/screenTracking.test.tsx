@@ -28,10 +28,11 @@ describe('screen views', () => {
       [to('Notification/Detail', { id: 1 }), to('Notification/Detail', { id: 2 })],
       ['Message_Detail'],
     ],
+    ['a route without a row logs nothing', [to('Setting/Privacy')], []],
     [
-      'a route without a row logs nothing',
+      'the wearable detail has no row: only its own view is logged',
       [to('Setting/Privacy'), to('HealthData/HuaweiDetail', { code: 'STEPS' })],
-      [],
+      ['Huawei_Step_Detail'],
     ],
     [
       'leaving through a route without a row and back logs again',

@@ -2,6 +2,7 @@
 // from the participant's id and the date, so every day up to now has figures without
 // the state having to hold them, and the same day always reads the same.
 import type { HuaweiToken } from '../types';
+import { MAIN_UID } from './accounts';
 import { addDays, addMinutes, atHk, daysBetween, hkDate, hkIso } from './time';
 
 export const HUAWEI_CODES = ['STEPS', 'BURN', 'HEART_RATE', 'SPO2', 'SLEEP'];
@@ -124,14 +125,60 @@ function dayTotals(uid: string, date: string, now: Date): Record<string, unknown
   };
 }
 
+type SleepEntry = { fall_asleep_time?: string; wakeup_time?: string; all_sleep_time?: number };
+
+const SEEDED_WEEK_DAYS = 7;
+
+/** A Hong Kong wall-clock time `days` after `date`, as the server writes it. */
+const hkAt = (date: string, days: number, hour: number, minute: number) =>
+  hkIso(atHk(addDays(date, days), hour, minute));
+
+/**
+ * The main account's sleep over the seven days before the reset day, keyed as the server
+ * keys them (in key order), with the cases the sleep chart must draw: a night past noon, an
+ * afternoon nap, a night keyed on the evening it began, a record without its waking time
+ * and a date without records.
+ */
+export function seededSleepWeek(resetDay: string): Record<string, SleepEntry> {
+  const sleep = (date: string, from: [number, number, number], to: [number, number, number]) => ({
+    fall_asleep_time: hkAt(date, ...from),
+    wakeup_time: hkAt(date, ...to),
+  });
+  const day = (n: number) => addDays(resetDay, -n);
+  return {
+    // An ordinary night.
+    [hkAt(day(7), 0, 7, 10)]: { ...sleep(day(7), [-1, 23, 5], [0, 7, 10]), all_sleep_time: 455 },
+    // A night that runs past noon.
+    [hkAt(day(6), 0, 12, 40)]: { ...sleep(day(6), [0, 2, 10], [0, 12, 40]), all_sleep_time: 610 },
+    // A night, then an afternoon nap.
+    [hkAt(day(5), 0, 6, 50)]: { ...sleep(day(5), [-1, 23, 30], [0, 6, 50]), all_sleep_time: 420 },
+    [hkAt(day(5), 0, 15, 20)]: { ...sleep(day(5), [0, 14, 0], [0, 15, 20]), all_sleep_time: 75 },
+    // A night, then one keyed on the evening it began.
+    [hkAt(day(4), 0, 7, 0)]: { ...sleep(day(4), [-1, 23, 0], [0, 7, 0]), all_sleep_time: 465 },
+    [hkAt(day(4), 0, 22, 40)]: { ...sleep(day(4), [0, 22, 40], [1, 6, 15]), all_sleep_time: 440 },
+    // The watch stopped before waking: no waking time, no total.
+    [hkAt(day(3), 0, 13, 30)]: { fall_asleep_time: hkAt(day(3), 0, 13, 30) },
+    // No records two days before the reset day.
+    [hkAt(day(1), 0, 6, 40)]: { ...sleep(day(1), [-1, 22, 50], [0, 6, 40]), all_sleep_time: 460 },
+  };
+}
+
+function seededSleepOn(uid: string, date: string, resetDay: string) {
+  const days = daysBetween(date, resetDay);
+  if (uid !== MAIN_UID || days < 1 || days > SEEDED_WEEK_DAYS) return undefined;
+  return Object.entries(seededSleepWeek(resetDay)).filter(([key]) => key.startsWith(date));
+}
+
 // GET /huawei/date-range2: per code, one entry a day (sleep: one a night, keyed by the
-// time of waking), from `start` to `end` and never past now.
+// time of waking, but for the main account's seeded week), from `start` to `end` and
+// never past now.
 export function rangeFigures(
   uid: string,
   codes: string[],
   start: string,
   end: string,
   now: Date,
+  resetDay: string = hkDate(now),
 ): Record<string, Record<string, unknown>> {
   const dates = Array.from({ length: daysBetween(start, end) + 1 }, (_, i) => addDays(start, i));
   const figures: Record<string, Record<string, unknown>> = {};
@@ -140,7 +187,10 @@ export function rangeFigures(
     const totals = dayTotals(uid, date, now);
     const sleep = night(uid, date);
     for (const code of Object.keys(figures)) {
-      if (code === 'SLEEP') {
+      const seeded = code === 'SLEEP' ? seededSleepOn(uid, date, resetDay) : undefined;
+      if (seeded) {
+        for (const [key, entry] of seeded) figures.SLEEP[key] = entry;
+      } else if (code === 'SLEEP') {
         if (sleep && sleep.wakeUp <= now) {
           figures.SLEEP[hkIso(sleep.wakeUp)] = {
             fall_asleep_time: hkIso(sleep.fallAsleep),

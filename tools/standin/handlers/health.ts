@@ -7,7 +7,7 @@ import {
   MAX_RANGE_DAYS,
   rangeFigures,
 } from '../data/huawei';
-import { daysBetween, isDateText, parseInstant } from '../data/time';
+import { daysBetween, hkDate, isDateText, parseInstant } from '../data/time';
 import type { Account, HealthDataEntry } from '../types';
 import {
   bodyRecord,
@@ -132,7 +132,7 @@ export const healthRoutes: Route[] = [
   {
     method: 'GET',
     path: '/huawei/date-range2',
-    handle({ account, request, now }) {
+    handle({ state, account, request, now }) {
       const start = queryText(request, 'startDate');
       const end = queryText(request, 'endDate');
       if (!isDateText(start) || !isDateText(end) || start > end) {
@@ -145,7 +145,8 @@ export const healthRoutes: Route[] = [
         return invalid(`The range may hold at most ${MAX_RANGE_DAYS} days.`, 1212);
       }
       const codes = grantedCodes(account, queryList(request, 'codes') ?? []);
-      return ok(rangeFigures(account.uid, codes, start, end, now));
+      const resetDay = hkDate(new Date(parseInstant(state.created_at)));
+      return ok(rangeFigures(account.uid, codes, start, end, now, resetDay));
     },
   },
   {
