@@ -11,6 +11,7 @@ import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
+import { Setting } from '../screens/Menu/Setting/Setting';
 import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
@@ -107,7 +108,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/Setting"
-        component={RoutePlaceholder}
+        component={Setting}
         options={({ navigation }) =>
           tabOptions('end', 4, '設置', pressFor(navigation, 'Menu/Setting', false))
         }
