@@ -20,6 +20,7 @@ import { ThreeMonthSurvey } from '../screens/ScreeningSurvey/ThreeMonthSurvey/Th
 import { Disclaimer } from '../screens/Setting/Disclaimer/Disclaimer';
 import { Introduction } from '../screens/Setting/Introduction/Introduction';
 import { Privacy } from '../screens/Setting/Privacy/Privacy';
+import { UserInfo } from '../screens/Setting/UserInfo/UserInfo';
 import { selectFromStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -193,7 +194,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Setting/UserInfo"
-            component={RoutePlaceholder}
+            component={UserInfo}
             options={route('我的帳戶', close(back))}
           />
           <Stack.Screen

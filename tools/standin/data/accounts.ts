@@ -57,6 +57,12 @@ export const demoAccounts: DemoAccount[] = [
     description:
       'member (level 2), male, three-month questionnaire due; Huawei linked without the heart-rate permission',
   },
+  {
+    uid: '13812345678',
+    password: DEMO_PASSWORD,
+    description:
+      'public participant with an 11-digit id (masked 138****5678), gender "1" and organisation "3" sent as text, no coach, avatar file id 0 with a picture: the default avatar and an empty NGO',
+  },
 ];
 
 export const organisations: Organisation[] = [
@@ -119,6 +125,7 @@ function account(fields: Partial<Account> & Pick<Account, 'uid' | 'profile'>): A
       submitted_at: null,
     },
     goal: null,
+    avatar_size: null,
     ...fields,
   };
 }
@@ -302,6 +309,21 @@ export function createAccounts(today: string, now: Date): Account[] {
       tasks_completed: [FIRST_SESSION],
       baseline: finished(1, BASELINE_PARTS, past(80)),
       goal: { ...mainGoal, meta: { session: 2 } },
+    }),
+    account({
+      uid: '13812345678',
+      profile: profile({
+        name: '林子軒',
+        no: 'KV-2024-0009',
+        level: '1',
+        email: 'chihin.lam@example.com',
+        birthday: '1975-10-07',
+        organisation_id: '3',
+        avatar_file_id: 0,
+        avatar: { url: '/__assets/avatar-main.png' },
+        meta: { gender: '1' },
+      }),
+      baseline: finished(1, BASELINE_PARTS, past(30)),
     }),
   ];
 }
