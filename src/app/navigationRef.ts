@@ -11,8 +11,21 @@ const host: StackHost = {
   dispatch: (action) => navigationRef.dispatch(action),
 };
 
-// Moves as a screen would; before the container is bound it does nothing.
+type Move = { name: MoveName; params?: object };
+
+// Moves asked for before the container was ready (a 401 can beat a launch through the
+// link, whose container waits for the link first). They run, in order, once it is ready.
+let waiting: Move[] = [];
+
+navigationRef.addListener('ready', () => {
+  const moves = waiting;
+  waiting = [];
+  for (const { name, params } of moves) moveWith(host, name, params);
+});
+
+// Moves as a screen would; before the container is ready the move waits for it.
 export function navigate<Name extends MoveName>(...args: MoveArgs<Name>): void {
   const [name, params] = args;
-  moveWith(host, name, params);
+  if (navigationRef.isReady()) moveWith(host, name, params);
+  else waiting.push({ name, params });
 }

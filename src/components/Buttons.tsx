@@ -1,6 +1,7 @@
 // The shared buttons. None holds state: the caller decides every ticked, selected or
 // focused look and receives presses through `func`.
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { HealthDataRecord } from '../api';
+import { formatLocal } from '../lib/dates';
 import { Icons, type IconButtonName } from '../lib/images';
+import { healthDataSettingOf, itemKeyOf } from './healthDataSettings';
+import { sleepLengthParts, sleepLengthText, tileValueText, type ChartItemData } from './wearable';
 
 type PressAction = () => void;
 
@@ -271,3 +276,121 @@ const styles = StyleSheet.create({
 export const form = StyleSheet.create({
   form: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
 }).form;
+
+export type HealthDataBtnProps = {
+  item: HealthDataRecord;
+  func?: PressAction;
+};
+
+/** The card of one manual measurement; a measure the app does not know draws nothing. */
+export const HealthDataBtn = memo(function HealthDataBtn({ item, func }: HealthDataBtnProps) {
+  const setting = healthDataSettingOf(itemKeyOf(item.code));
+  if (!setting) return null;
+  const date = formatLocal(item.created_at, 'LL');
+  const value = item.value === undefined ? '' : String(item.value);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${setting.name} ${value}${setting.quantifier}`}
+      onPress={func}
+      style={form}
+    >
+      <View style={cardStyles.top}>
+        <Text style={cardStyles.name}>{setting.name}</Text>
+        <View style={cardStyles.dateRow}>
+          {date === '' ? null : <Text style={cardStyles.date}>{date}</Text>}
+          <Image source={Icons.iconArrowRight_Grey} style={cardStyles.arrow} resizeMode="contain" />
+        </View>
+      </View>
+      <View style={cardStyles.valueRow}>
+        <Text style={cardStyles.value}>{value}</Text>
+        {setting.quantifier === '' ? null : (
+          <Text style={cardStyles.unit}>{setting.quantifier}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+/** A wearable tile's entry with its code. */
+export type HuaweiTileItem = ChartItemData & { code: string };
+
+export type HealthDataHuaweiBtnProps = {
+  item: HuaweiTileItem;
+  func?: PressAction;
+  renderChartItem?: () => ReactNode;
+};
+
+/** The tile of one wearable code: its name, the chart slot and the day's figure. */
+export const HealthDataHuaweiBtn = memo(function HealthDataHuaweiBtn({
+  item,
+  func,
+  renderChartItem,
+}: HealthDataHuaweiBtnProps) {
+  const setting = healthDataSettingOf(item.code);
+  if (!setting) return null;
+  const figure = item.diff
+    ? sleepLengthText(item.diff)
+    : `${tileValueText(item.value)}${setting.quantifier}`;
+  const sleepLines = item.diff
+    ? [
+        item.date_time ?? '',
+        item.asleep_time ? `睡眠時間：${item.asleep_time}` : '',
+        item.wakeup_time ? `起床時間：${item.wakeup_time}` : '',
+      ].filter((line) => line !== '')
+    : [];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${setting.name} ${figure}`}
+      onPress={func}
+      style={[form, cardStyles.tile]}
+    >
+      <Text style={cardStyles.name}>{setting.name}</Text>
+      {renderChartItem ? <View style={cardStyles.chartSlot}>{renderChartItem()}</View> : null}
+      {item.diff ? (
+        <SleepFigure diff={item.diff} />
+      ) : (
+        <View style={cardStyles.valueRow}>
+          <Text style={cardStyles.value}>{tileValueText(item.value)}</Text>
+          <Text style={cardStyles.unit}>{setting.quantifier}</Text>
+        </View>
+      )}
+      {sleepLines.map((line) => (
+        <Text key={line} style={cardStyles.sleepLine}>
+          {line}
+        </Text>
+      ))}
+    </Pressable>
+  );
+});
+
+function SleepFigure({ diff }: { diff: NonNullable<ChartItemData['diff']> }) {
+  const parts = sleepLengthParts(diff);
+  if (parts.length === 0) return <Text style={cardStyles.value}>N/A</Text>;
+  return (
+    <View style={cardStyles.valueRow}>
+      {parts.map(([number, unit]) => (
+        <Text key={unit}>
+          <Text style={cardStyles.value}>{number}</Text>
+          <Text style={cardStyles.unit}>{unit}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: 16, fontWeight: '600', color: '#1C173C' },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  date: { fontSize: 12, color: '#88849F', marginRight: 4 },
+  arrow: { width: 16, height: 16 },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
+  value: { fontSize: 28, fontWeight: '700', color: '#1C173C' },
+  unit: { fontSize: 12, color: '#88849F', marginLeft: 4, marginRight: 4 },
+  // The chart slot is clipped to the card.
+  tile: { overflow: 'hidden' },
+  chartSlot: { marginTop: 8 },
+  sleepLine: { fontSize: 12, color: '#88849F', marginTop: 2 },
+});

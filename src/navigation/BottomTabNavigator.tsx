@@ -9,13 +9,13 @@ import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
+import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { Setting } from '../screens/Menu/Setting/Setting';
 import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { BorderTabButton, BottomTabBarContainer, CoachingTabButton } from './TabBar';
 import type { TabParamList } from './types';
 
@@ -84,7 +84,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/HealthTip"
-        component={RoutePlaceholder}
+        component={HealthTip}
         options={({ navigation }) =>
           tabOptions('plain', 1, '健康貼士', pressFor(navigation, 'Menu/HealthTip', true))
         }

@@ -12,13 +12,17 @@ import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
+import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
+import { NotificationDetail } from '../screens/Notification/NotificationDetail';
+import { NotificationList } from '../screens/Notification/NotificationList';
 import { Pending } from '../screens/Pending/Pending';
 import { Chapter } from '../screens/ScreeningSurvey/Chapter';
 import { Menu } from '../screens/ScreeningSurvey/Menu';
 import { ThreeMonthSurvey } from '../screens/ScreeningSurvey/ThreeMonthSurvey/ThreeMonthSurvey';
 import { Disclaimer } from '../screens/Setting/Disclaimer/Disclaimer';
 import { Introduction } from '../screens/Setting/Introduction/Introduction';
+import { MyHuaweiAccount } from '../screens/Setting/MyHuaweiAccount/MyHuaweiAccount';
 import { Privacy } from '../screens/Setting/Privacy/Privacy';
 import { UserInfo } from '../screens/Setting/UserInfo/UserInfo';
 import { selectFromStore } from '../store';
@@ -219,12 +223,12 @@ export function Screens() {
           />
           <Stack.Screen
             name="Setting/MyHuaweiAccount"
-            component={RoutePlaceholder}
+            component={MyHuaweiAccount}
             options={route('我的華為運動健康', backLabel())}
           />
           <Stack.Screen
             name="HealthTip/Detail"
-            component={RoutePlaceholder}
+            component={HealthTipDetail}
             options={route(
               '',
               close((navigation) => movesOf(navigation).moveTo('Menu/HealthTip', freshId())),
@@ -232,12 +236,12 @@ export function Screens() {
           />
           <Stack.Screen
             name="Notification/List"
-            component={RoutePlaceholder}
+            component={NotificationList}
             options={route('消息', background(LIGHT_BACKGROUND), arrow(back))}
           />
           <Stack.Screen
             name="Notification/Detail"
-            component={RoutePlaceholder}
+            component={NotificationDetail}
             options={route('', close(back))}
           />
           <Stack.Screen

@@ -23,6 +23,7 @@ const PICTURES: Record<string, { size: [number, number]; from: Rgb; to: Rgb }> =
   'tip-3': { size: [640, 360], from: [190, 200, 255], to: [73, 91, 255] },
   'tip-4': { size: [640, 360], from: [210, 240, 250], to: [14, 156, 255] },
   'tip-5': { size: [640, 360], from: [230, 230, 230], to: [136, 132, 159] },
+  'tip-6': { size: [640, 360], from: [255, 215, 235], to: [200, 90, 170] },
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

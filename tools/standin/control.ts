@@ -12,6 +12,8 @@ export type StandInControl = {
   clearLog(): Promise<void>;
   state(): Promise<StandInState>;
   patchState(patch: Partial<StandInState>): Promise<void>;
+  /** Completes a Huawei authorisation of `uid`: the token gets a uuid and every permission. */
+  authoriseHuawei(uid: string): Promise<void>;
 };
 
 export function standInControl(origin: string, tenant: string): StandInControl {
@@ -46,5 +48,12 @@ export function standInControl(origin: string, tenant: string): StandInControl {
     clearLog: async () => void (await call('DELETE', '/log')),
     state: async () => (await call('GET', '/state')) as StandInState,
     patchState: async (patch) => void (await call('PATCH', '/state', patch)),
+    authoriseHuawei: async (uid) => {
+      const { accounts } = (await call('GET', '/state')) as StandInState;
+      const account = accounts.find((a) => a.uid === uid);
+      if (!account) throw new Error(`stand-in control: no account ${uid}`);
+      account.huawei_token = { uuid: `hw-authorised-${uid}`, missing_required_permission: [] };
+      await call('PATCH', '/state', { accounts });
+    },
   };
 }

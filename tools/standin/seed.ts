@@ -51,7 +51,10 @@ export function createState(now: Date = new Date()): StandInState {
     events: createEvents(today, now),
     enrolments: createEnrolments(today),
     health_data: createHealthData(today),
-    tip_categories: tipCategories.map((c) => ({ ...c, name: { ...c.name } })),
+    tip_categories: tipCategories.map((c) => ({
+      ...c,
+      name: typeof c.name === 'string' ? c.name : { ...c.name },
+    })),
     tips: createTips(today),
     notifications: createNotifications(now),
   };

@@ -124,13 +124,13 @@ export type HealthDataEntry = {
   created_at: string;
 };
 
-export type HealthTipCategory = { id: number; name: LangText };
+export type HealthTipCategory = { id: number; name: LangText | string };
 
 export type HealthTip = {
   id: number;
   category_id: number;
   title: LangText;
-  description: LangText;
+  description?: LangText;
   content: LangText;
   images: { url: string }[];
   created_at: string;

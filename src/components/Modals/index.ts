@@ -13,6 +13,7 @@ export {
   type LeaveEventModalProps,
 } from './EventModals';
 export {
+  ConnectHuaweiPromptModal,
   DisconnectHuaweiModal,
   HuaweiAppDisabledPermissionModal,
   type DisconnectHuaweiModalProps,

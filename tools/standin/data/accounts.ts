@@ -9,6 +9,8 @@ export const DEMO_PASSWORD = 'Kelvora2024';
 export type DemoAccount = { uid: string; password: string; description: string };
 
 export const MAIN_UID = '91234567';
+export const LINK_DUE_UID = '99012345';
+export const SERVICE_OFF_UID = '90123456';
 
 export const demoAccounts: DemoAccount[] = [
   {
@@ -56,6 +58,18 @@ export const demoAccounts: DemoAccount[] = [
     password: DEMO_PASSWORD,
     description:
       'member (level 2), male, three-month questionnaire due; Huawei linked without the heart-rate permission',
+  },
+  {
+    uid: LINK_DUE_UID,
+    password: DEMO_PASSWORD,
+    description:
+      'member (level 2), Huawei token without uuid after the first coaching session: the link prompt, "未連結", zero figures; no second score, no alcohol level, a lone systolic reading',
+  },
+  {
+    uid: SERVICE_OFF_UID,
+    password: DEMO_PASSWORD,
+    description:
+      'member (level 3), Huawei linked but the Huawei Health service off (opinion 2): the notice; no QRISK score yet',
   },
   {
     uid: '13812345678',
@@ -311,10 +325,48 @@ export function createAccounts(today: string, now: Date): Account[] {
       goal: { ...mainGoal, meta: { session: 2 } },
     }),
     account({
+      uid: LINK_DUE_UID,
+      profile: profile({
+        name: '馬綺雯',
+        no: 'KV-2024-0009',
+        level: '2',
+        qrisk: 12.3,
+        post_baseline_date: addDays(today, 60),
+        email: 'yiman.ma@example.com',
+        birthday: '1971-03-11',
+        organisation_id: 4,
+        coach: { uid: '62345678' },
+        meta: { gender: 2 },
+      }),
+      // Authorisation begun but never finished: a token without its uuid.
+      huawei_token: { uuid: null, missing_required_permission: [] },
+      tasks_completed: [FIRST_SESSION],
+      baseline: finished(2, BASELINE_PARTS, past(50)),
+      goal: { ...mainGoal, meta: { session: 1 } },
+    }),
+    account({
+      uid: SERVICE_OFF_UID,
+      profile: profile({
+        name: '黎振邦',
+        no: 'KV-2024-0010',
+        level: '3',
+        post_baseline_date: addDays(today, 75),
+        email: 'chunpong.lai@example.com',
+        birthday: '1967-10-27',
+        organisation_id: 5,
+        coach: { uid: '63456789' },
+        meta: { gender: 1 },
+      }),
+      huawei_token: { uuid: 'hw-5a2c77d4-lai', missing_required_permission: [] },
+      tasks_completed: [FIRST_SESSION],
+      meta: { opinion: 2 },
+      baseline: finished(1, BASELINE_PARTS, past(35)),
+    }),
+    account({
       uid: '13812345678',
       profile: profile({
         name: '林子軒',
-        no: 'KV-2024-0009',
+        no: 'KV-2024-0011',
         level: '1',
         email: 'chihin.lam@example.com',
         birthday: '1975-10-07',

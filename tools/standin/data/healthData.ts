@@ -85,6 +85,20 @@ export function createHealthData(today: string): HealthDataEntry[] {
       ['BLOOD_BLUCOSE', [6.4, 6.0]],
     ]),
     ...domains('98901234', 'DOMAINS', [3, 2, 1, 3, 2, 2, 2], addDays(today, -80)),
+    // A systolic reading without its diastolic half and a measure the app does not know.
+    ...series('99012345', today, [
+      ['BLOOD_PRESURE_SBP', [132]],
+      ['WEIGHT', [66.2, 65.5]],
+      ['TOTAL_CHOLESTEROL', [5.2]],
+    ]),
+    ...domains('99012345', 'DOMAINS', [2, 3, 2, 1, 2, 2, 3], addDays(today, -50)).filter(
+      (row) => row.code !== 'DOMAINS.ALCOHOL',
+    ),
+    ...series('90123456', today, [
+      ['WEIGHT', [78.4, 77.9]],
+      ['BLOOD_BLUCOSE', [5.7]],
+    ]),
+    ...domains('90123456', 'DOMAINS', [1, 2, 3, 2, 1, 2, 2], addDays(today, -35)),
   ];
   return rows.map((row, i) => ({ id: i + 1, ...row }));
 }

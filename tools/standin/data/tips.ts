@@ -10,9 +10,19 @@ export const tipCategories: HealthTipCategory[] = [
   { id: 3, name: t('睡眠', 'Sleep') },
   { id: 4, name: t('壓力管理', 'Managing stress') },
   { id: 5, name: t('戒煙與限酒', 'Smoking and alcohol') },
+  // Named by a plain text, as some servers send it.
+  { id: 6, name: '心靈健康' },
+  // A category that has no tips yet.
+  { id: 7, name: t('護眼健康', 'Eye care') },
 ];
 
-type TipPlan = [category: number, title: LangText, description: string, paragraphs: string[]];
+// A tip without a description has null in its place.
+type TipPlan = [
+  category: number,
+  title: LangText,
+  description: string | null,
+  paragraphs: string[],
+];
 
 const PLANS: TipPlan[] = [
   [
@@ -66,6 +76,24 @@ const PLANS: TipPlan[] = [
     '戒煙一年後，患冠心病的風險減半。',
     ['戒煙二十分鐘後，心跳及血壓已開始回落。', '可致電戒煙熱線尋求專業支援。'],
   ],
+  [
+    6,
+    t(
+      '在繁忙的工作與照顧家庭之間，每天為自己預留十五分鐘的靜心時間，讓身心重新充電',
+      'Fifteen quiet minutes a day between work and family',
+    ),
+    '靜心片刻，有助減輕壓力。',
+    [
+      '每天找一個安靜的角落，閉上眼睛，專注於呼吸。',
+      '想了解更多精神健康資訊，可瀏覽<a href="https://www.who.int/zh/health-topics/mental-health">世界衞生組織的精神健康專頁</a>。',
+    ],
+  ],
+  [
+    6,
+    t('與家人朋友保持聯繫', 'Keep in touch with family and friends'),
+    null,
+    ['每星期與家人或朋友見面或通電話，分享生活點滴。', '良好的人際關係有助紓緩壓力。'],
+  ],
 ];
 
 export function createTips(today: string): HealthTip[] {
@@ -73,7 +101,9 @@ export function createTips(today: string): HealthTip[] {
     id: 201 + i,
     category_id: category,
     title,
-    description: t(`<p>${description}</p>`, `<p>${title.en}</p>`),
+    ...(description === null
+      ? {}
+      : { description: t(`<p>${description}</p>`, `<p>${title.en}</p>`) }),
     content: t(paragraphs.map((p) => `<p>${p}</p>`).join(''), `<p>${title.en}</p>`),
     images: [{ url: `/__assets/tip-${category}.png` }],
     created_at: hkIso(atHk(addDays(today, -3 * i - 1), 10, 0)),

@@ -1,14 +1,21 @@
 // The settings tab: the profile bar, the rows of the wearable account, the information
 // pages, account deletion and sign-out, and the version text.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isOk, serverApi } from '../../../api';
 import { VERSION_TEXT } from '../../../app/appConfig';
+import {
+  carriesUuid,
+  huaweiTokenOf,
+  profileReplyOf,
+  type ProfileReply,
+} from '../../../components/huaweiProfile';
 import { ThankYouModal } from '../../../components/Modals';
 import { Icons, Images } from '../../../lib/images';
+import { linkHuaweiAccount } from '../../../lib/linkHuaweiAccount';
 import { useLatest } from '../../../lib/useLatest';
 import { useMoves } from '../../../navigation/moves';
 import { useTabBarHeight } from '../../../navigation/useTabBarHeight';
@@ -33,15 +40,12 @@ export function Setting() {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const startProfile = useLatest();
 
-  /** Loads the profile into the bar and hands back the profile reply's data when it holds one. */
-  const loadProfile = useCallback(async (): Promise<unknown> => {
+  /** Loads the profile into the bar and hands the reply on when it holds a profile. */
+  const loadProfile = useCallback(async (): Promise<ProfileReply | undefined> => {
     const isCurrent = startProfile();
-    const reply = await serverApi.user.getUserInfo();
-    const info: unknown = isOk(reply) ? reply.data : undefined;
-    const profile = userProfileOf(info);
-    if (!profile) return undefined;
-    if (isCurrent()) setUserProfile(profile);
-    return info;
+    const loaded = profileReplyOf(await serverApi.user.getUserInfo());
+    if (loaded && isCurrent()) setUserProfile(userProfileOf(loaded));
+    return loaded;
   }, [startProfile]);
 
   // At the first showing and at every gain and every loss of focus; the reply is applied
@@ -65,11 +69,28 @@ export function Setting() {
     moves.signInAfresh();
   };
 
+  // One authorisation page at a time, however often the row is pressed.
+  const linking = useRef(false);
+  const linkHuawei = async () => {
+    if (linking.current) return;
+    linking.current = true;
+    try {
+      await linkHuaweiAccount(true);
+      // Whatever the link gave: a failed load moves nowhere.
+      const loaded = await loadProfile();
+      if (!loaded) return;
+      if (carriesUuid(huaweiTokenOf(loaded.info))) moves.moveTo('Setting/MyHuaweiAccount');
+      else moves.moveTo('Menu/Setting');
+    } finally {
+      linking.current = false;
+    }
+  };
+
   const actions: SettingActions = {
     showDeleteDialog: () => setDeleteVisible(true),
     moves,
     signOut: () => void signOut(),
-    linkHuaweiAccount: () => {},
+    linkHuaweiAccount: () => void linkHuawei(),
   };
 
   return (

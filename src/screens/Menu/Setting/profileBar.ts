@@ -1,9 +1,10 @@
-// What the settings tab's profile bar shows, read from the profile reply.
+// What the settings tab's profile bar shows, read from a profile reply.
 import type { ImageSourcePropType } from 'react-native';
 
+import { carriesUuid, huaweiTokenOf, type ProfileReply } from '../../../components/huaweiProfile';
 import { avatarSource } from '../../../lib/avatar';
 import { Icons } from '../../../lib/images';
-import { isRecord, textOf } from '../../../lib/read';
+import { textOf } from '../../../lib/read';
 
 export type UserProfile = {
   name: string;
@@ -19,15 +20,12 @@ export const emptyUserProfile: UserProfile = {
   avatar: Icons.iconAvatarDefault,
 };
 
-/** The bar's record from a profile reply's `data`; undefined when it holds no profile. */
-export function userProfileOf(info: unknown): UserProfile | undefined {
-  if (!isRecord(info) || !isRecord(info.profile)) return undefined;
-  const token = info.huawei_token;
-  const uuid = isRecord(token) && typeof token.uuid === 'string' ? token.uuid : undefined;
+export function userProfileOf({ info, profile }: ProfileReply): UserProfile {
+  const token = huaweiTokenOf(info);
   return {
-    name: textOf(info.profile.name),
+    name: textOf(profile.name),
     phone: textOf(info.uid),
-    avatar: avatarSource(info.profile),
-    huaweiTokenUUID: uuid,
+    avatar: avatarSource(profile),
+    huaweiTokenUUID: carriesUuid(token) ? String(token?.uuid) : undefined,
   };
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { standIn } from '../../../../../test/standin';
+import {
+  LINK_DUE_UID,
+  MAIN_UID,
+  SERVICE_OFF_UID,
+} from '../../../../../tools/standin/data/accounts';
 import { navigate } from '../../../../app/navigationRef';
 import {
   currentParams,
@@ -9,18 +15,14 @@ import {
   signedInSession,
   stackNames,
   step,
+  untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
+import { DAY_PATH, dayReply, openHome, requests, resetStore, tileLabels } from './homeHarness';
 
 const PROMPTED = '/app/survey/three-months-survey/prompted';
 const INVITED_UID = '98901234';
 const invitation = /現邀請閣下填寫一份中期評估問卷/;
-
-beforeEach(() => signedInSession(INVITED_UID));
-afterEach(async () => {
-  await settle();
-  store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));
-});
 
 const setFlag = (value: boolean) =>
   act(() => {
@@ -38,6 +40,12 @@ async function reports() {
 }
 
 describe('member home and the three-month invitation', () => {
+  beforeEach(() => signedInSession(INVITED_UID));
+  afterEach(async () => {
+    await settle();
+    resetStore();
+  });
+
   it('reports once per gain of focus while the flag is set, and when the flag turns set', async () => {
     await renderScreens();
     await step(() => navigate('Root', { screen: 'Menu/Home1' }));
@@ -77,5 +85,244 @@ describe('member home and the three-month invitation', () => {
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1']);
     expect(screen.queryByText(invitation)).toBeNull();
     expect(await reports()).toBe(1);
+  });
+});
+
+describe('member home loads', () => {
+  afterEach(async () => {
+    await settle();
+    resetStore();
+  });
+
+  it("the main demo's first showing: each load once, the levels twice, and what they show", async () => {
+    await openHome(MAIN_UID, dayReply());
+    expect((await requests()).sort()).toEqual(
+      [
+        'GET /app/profile',
+        'GET /app/health-data/all?keys[]=DOMAINS',
+        'GET /app/health-data/all?keys[]=DOMAINS',
+        'GET /app/health-data/all?keys[]=POST_DOMAINS',
+        'GET /app/health-data/all?keys[]=HEALTH_DATA',
+        'GET /app/notification/total?is_read=false',
+        `GET ${DAY_PATH}?codes[]=STEPS&codes[]=BURN&codes[]=HEART_RATE&codes[]=SPO2&codes[]=SLEEP`,
+      ].sort(),
+    );
+    expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '消息' })).toBeSelected();
+    // Two pages, the second shown: its title and score are the second assessment's.
+    expect(screen.getByRole('header', { name: '第二次評估' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('QRISK 6.9%')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '上一頁' })).toBeOnTheScreen();
+    expect(tileLabels()).toEqual([
+      '心率 75次／分鐘',
+      '步數 350步',
+      '血氧含量 97%',
+      '燃燒卡路里 42千卡',
+      '睡眠 8小時15分鐘',
+    ]);
+    expect(screen.getByText('睡眠時間：23:10')).toBeOnTheScreen();
+    const cards = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => /(mmHg|kg|cm|%|mmol\/L)$|^BMI/.test(label) && !/^血氧/.test(label));
+    expect(cards).toEqual([
+      'BMI 23.7',
+      '血糖 5.6mmol/L',
+      '身高 158cm',
+      '體重 59.2kg',
+      '腰圍 79cm',
+      '臀圍 96cm',
+      '體脂率 29.5%',
+      '血壓 126/80mmHg',
+    ]);
+  });
+
+  it('reads the profile at every change of focus and the day at every gain, nothing else', async () => {
+    await openHome(MAIN_UID);
+    await standIn.clearLog();
+    await step(() => navigate('Menu/Setting'));
+    await untilIdle();
+    expect(await requests()).toEqual(['GET /app/profile']);
+    await standIn.clearLog();
+    await step(() => navigate('Menu/Home1'));
+    await untilIdle();
+    expect((await requests()).map((r) => r.split('?')[0]).sort()).toEqual([
+      'GET /app/profile',
+      `GET ${DAY_PATH}`,
+    ]);
+  });
+
+  it('keeps what it shows when every reload fails', async () => {
+    await openHome(MAIN_UID, dayReply());
+    await standIn.script(
+      { path: '/app/profile', status: 500, body: { code: [500] }, times: 2 },
+      { path: DAY_PATH, noReply: true },
+    );
+    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate('Menu/Home1'));
+    await untilIdle();
+    expect(store.getState().app.errorMsg.open).toBe(true);
+    expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
+    expect(tileLabels()[0]).toBe('心率 75次／分鐘');
+    await standIn.script({ path: DAY_PATH, body: { code: [0], data: [] } });
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
+    await untilIdle();
+    expect(tileLabels()[1]).toBe('步數 350步');
+  });
+
+  it('applies only the later of two overlapping syncs', async () => {
+    await openHome(MAIN_UID, dayReply());
+    await standIn.script({ ...dayReply(2), delayMs: 400 }, dayReply(3));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
+    await untilIdle();
+    expect(tileLabels().slice(0, 2)).toEqual(['心率 225次／分鐘', '步數 1051步']);
+  });
+
+  it('applies only the later of two profile reads', async () => {
+    await openHome(MAIN_UID);
+    await standIn.script({
+      path: '/app/profile',
+      delayMs: 400,
+      body: { code: [0], data: { profile: { name: '舊名' } } },
+    });
+    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate('Menu/Home1'));
+    await untilIdle();
+    expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
+  });
+});
+
+describe('member home by member', () => {
+  afterEach(async () => {
+    await settle();
+    resetStore();
+  });
+
+  it('a member with an unfinished link: the prompt, zeros, one page, no alcohol level', async () => {
+    await openHome(LINK_DUE_UID);
+    expect(screen.getByText('您尚未連結華為運動健康，現在要連結嗎？')).toBeOnTheScreen();
+    expect(tileLabels()).toEqual([
+      '心率 0次／分鐘',
+      '步數 0步',
+      '血氧含量 0%',
+      '燃燒卡路里 0千卡',
+      '睡眠 0小時',
+    ]);
+    expect(screen.getByRole('header', { name: '第一次評估' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^[上下]一頁$/ })).toBeNull();
+    expect(screen.getByLabelText('QRISK 12.3%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('酒精')).toBeOnTheScreen();
+    expect(screen.getByLabelText('睡眠 級別 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '體重 65.5kg' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^血壓/ })).toBeNull();
+    expect(screen.getByRole('button', { name: '消息' })).not.toBeSelected();
+
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '稍後' })));
+    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate('Menu/Home1'));
+    await untilIdle();
+    expect(store.getState().user.connectHuaweiPromptModalVisible).toBe(true);
+    expect(screen.queryByText('您尚未連結華為運動健康，現在要連結嗎？')).toBeNull();
+  });
+
+  it('a member whose service is off: the notice until "確定", and "-" for no score', async () => {
+    await openHome(SERVICE_OFF_UID);
+    const notice = '我們無法取得健康數據，請開啟華為運動健康服務，並重新打開此應用程式。';
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByLabelText('QRISK -')).toBeOnTheScreen();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '確定' })));
+    expect(screen.queryByText(notice)).toBeNull();
+    // Each return to the home reads the profile again and finds it due.
+    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate('Menu/Home1'));
+    await untilIdle();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a token', { huawei_token: null, meta: { opinion: 2 } }],
+    ['without meta', { huawei_token: { uuid: 'u' } }],
+  ])('no notice and no grid... for a service off %s', async (_name, fields) => {
+    await openHome(SERVICE_OFF_UID, {
+      path: '/app/profile',
+      body: { code: [0], data: { profile: { name: '黎振邦', level: '3' }, ...fields } },
+    });
+    expect(screen.queryByText(/我們無法取得健康數據/)).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即同步' }) !== null).toBe(
+      fields.huawei_token !== null,
+    );
+  });
+
+  it.each([
+    ['心率', 'Setting/MyHuaweiAccount', undefined],
+    ['步數', 'HealthData/HuaweiDetail', { code: 'STEPS' }],
+    ['睡眠', 'HealthData/HuaweiDetail', { code: 'SLEEP' }],
+  ])('without the heart-rate permission, %s opens %s', async (tile, route, params) => {
+    await openHome(INVITED_UID);
+    store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));
+    await step(() =>
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile} `) })),
+    );
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', route]);
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('the bell opens the notifications and "更多" the health data', async () => {
+    await openHome(MAIN_UID);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '消息' })));
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', 'Notification/List']);
+    await step(() => navigate('Root', { screen: 'Menu/Home1' }));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '更多' })));
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', 'HealthData/List']);
+    await step(() => navigate('Root', { screen: 'Menu/Home1' }));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '血壓 126/80mmHg' })));
+    expect(currentParams()).toEqual({ code: 'HEALTH_DATA.bloodPressure' });
+  });
+
+  it('the arrows turn between the two assessments', async () => {
+    await openHome(MAIN_UID);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '上一頁' })));
+    expect(screen.getByRole('header', { name: '第一次評估' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('QRISK 8.6%')).toBeOnTheScreen();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '下一頁' })));
+    expect(screen.getByLabelText('QRISK 6.9%')).toBeOnTheScreen();
+  });
+});
+
+describe('dialogs while focused', () => {
+  afterEach(async () => {
+    await settle();
+    resetStore();
+  });
+
+  it.each([
+    ['android', ['notice', 'prompt', 'invitation']],
+    ['ios', ['notice', 'invitation', 'prompt']],
+    ['web', ['notice', 'invitation', 'prompt']],
+  ] as const)('on %s they stand in the order %j, the last on top', async (os, order) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const state = await (async () => {
+      await signedInSession(LINK_DUE_UID);
+      return standIn.state();
+    })();
+    state.accounts.find((a) => a.uid === LINK_DUE_UID)!.meta.opinion = 2;
+    await standIn.patchState({ accounts: state.accounts });
+    store.dispatch(userActions.setThreeMonthSurveyModalVisible(true));
+    await renderScreens();
+    await step(() => navigate('Root', { screen: 'Menu/Home1' }));
+    await untilIdle();
+    const kinds: Record<string, string> = {
+      我們無法取得: 'notice',
+      您尚未連結: 'prompt',
+      感謝參與: 'invitation',
+    };
+    const opening = /^(我們無法取得|您尚未連結|感謝參與)/;
+    // Queries list the texts in the order they are drawn: a later dialog lies above.
+    const shown = screen
+      .getAllByText(opening)
+      .map((text) => kinds[opening.exec(String(text.props.children))?.[1] ?? '']);
+    expect(shown).toEqual(order);
+    jest.restoreAllMocks();
   });
 });

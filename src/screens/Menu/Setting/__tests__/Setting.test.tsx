@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
 
 import { secureValues } from '../../../../../test/mocks/expoSecureStore';
 import { standIn } from '../../../../../test/standin';
+import { LINK_DUE_UID } from '../../../../../tools/standin/data/accounts';
 import { DEMO_PASSWORD, MAIN_UID } from '../../../../../tools/standin/seed';
 import { navigate } from '../../../../app/navigationRef';
 import { Icons } from '../../../../lib/images';
@@ -15,6 +18,12 @@ import {
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(),
+}));
 
 const PROFILE = '/app/profile';
 const DELETE = '/app/user/in-active';
@@ -123,6 +132,84 @@ describe('settings tab: profile bar and rows', () => {
     await showSetting();
     await press(name);
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', route]);
+  });
+});
+
+describe('settings tab: linking the Huawei account', () => {
+  const LINK = '連結華為運動健康';
+  const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
+
+  beforeEach(async () => {
+    await signedInSession(LINK_DUE_UID);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openBrowser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
+      browserPackages: ['com.android.chrome'],
+      servicePackages: [],
+    } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const linkRequests = async () =>
+    (await standIn.log()).map((r) => r.path).filter((path) => path !== '/app/profile');
+
+  it('after authorising in the in-app browser, loads the profile and opens the account screen', async () => {
+    await showSetting();
+    openBrowser.mockImplementation(async (_url, options) => {
+      expect(options?.showInRecents).toBe(true);
+      await standIn.authoriseHuawei(LINK_DUE_UID);
+      return { type: WebBrowser.WebBrowserResultType.DISMISS };
+    });
+    await press(LINK);
+    expect(await linkRequests()).toEqual(['/huawei/oauth']);
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
+  });
+
+  it.each([
+    ['the page closed without authorising', () => undefined],
+    [
+      'the server giving no address',
+      () => standIn.script({ path: '/huawei/oauth', status: 422, body: { code: [1] } }),
+    ],
+    [
+      'the page handed to the system opener',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'ios');
+        jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      },
+    ],
+  ])('stays on the tab with the link row after %s', async (_case, arrange) => {
+    // Before the first drawing: a platform switched under a drawn navigator remounts it.
+    await arrange();
+    await showSetting();
+    const before = await profileRequests();
+    await press(LINK);
+    expect(await profileRequests()).toBe(before + 1);
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
+    expect(screen.getByRole('button', { name: LINK })).toBeOnTheScreen();
+  });
+
+  it('moves nowhere when the profile load after the link fails', async () => {
+    await showSetting();
+    openBrowser.mockImplementation(async () => {
+      await standIn.authoriseHuawei(LINK_DUE_UID);
+      await standIn.script({ path: PROFILE, status: 422, body: { code: [1], data: null } });
+      return { type: WebBrowser.WebBrowserResultType.DISMISS };
+    });
+    await press(LINK);
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
+    expect(screen.getByRole('button', { name: LINK })).toBeOnTheScreen();
+  });
+
+  it('after unlinking on the account screen, the tab shows the link row again', async () => {
+    await signedInSession(MAIN_UID);
+    await showSetting();
+    await press('我的華為運動健康');
+    await press('解除連結');
+    await press('確定');
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
+    expect(screen.getByRole('button', { name: LINK })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '我的華為運動健康' })).toBeNull();
   });
 });
 

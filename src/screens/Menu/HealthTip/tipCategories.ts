@@ -1,0 +1,69 @@
+// What the tips tab shows: the categories with the overview first, and the open
+// category's tips under its card.
+import { isOk, type ApiResult, type HealthTipCategory } from '../../../api';
+import { recordsWithId, tcText, type RecordId } from '../../../lib/read';
+
+/** The app's own first entry; pressing it opens the overview page. */
+export const overviewCategory: HealthTipCategory = { id: -1, name: '概述' };
+export const OVERVIEW_ID = -1;
+/** The open-category marker while no category is open. */
+export const NONE_OPEN = 0;
+
+export type TipRow = { id: RecordId; title: string };
+
+export type TipTabView = {
+  categories: HealthTipCategory[];
+  openId: RecordId;
+  tips: TipRow[];
+};
+
+export const initialView: TipTabView = {
+  categories: [overviewCategory],
+  openId: NONE_OPEN,
+  tips: [],
+};
+
+/** The list data of a reply, or undefined when the reply failed or holds no list. */
+function listData(reply: ApiResult): unknown[] | undefined {
+  return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+}
+
+/** The new category list of a category reply: the overview, then the server's in its order. */
+export function categoryListOf(reply: ApiResult): HealthTipCategory[] | undefined {
+  const data = listData(reply);
+  if (!data) return undefined;
+  // The server's ids never take the overview's or the "none open" marker's place.
+  const own = recordsWithId(data).filter(({ id }) => id !== OVERVIEW_ID && id !== NONE_OPEN);
+  return [overviewCategory, ...own.map(({ id, name }) => ({ id, name: tcText(name) }))];
+}
+
+/** The rows of a tip list reply, or undefined when it failed. */
+export function tipRowsOf(reply: ApiResult): TipRow[] | undefined {
+  const data = listData(reply);
+  return data && recordsWithId(data).map(({ id, title }) => ({ id, title: tcText(title) }));
+}
+
+/** After a successful fetch of C's tips: the open category closes, any other opens. */
+export function toggled(view: TipTabView, pressed: RecordId, tips: TipRow[]): TipTabView {
+  return { ...view, openId: view.openId === pressed ? NONE_OPEN : pressed, tips };
+}
+
+export type TipListItem =
+  | { kind: 'category'; key: string; id: RecordId; label: string; open: boolean }
+  | { kind: 'tip'; key: string; id: RecordId; title: string };
+
+/** The rows of the one list: every card, and the fetched tips under the open one. */
+export function listItems({ categories, openId, tips }: TipTabView): TipListItem[] {
+  return categories.flatMap((category): TipListItem[] => {
+    const open = category.id === openId;
+    const card: TipListItem = {
+      kind: 'category',
+      key: `category-${category.id}`,
+      id: category.id,
+      label: tcText(category.name),
+      open,
+    };
+    if (!open) return [card];
+    return [card, ...tips.map((tip) => ({ kind: 'tip' as const, key: `tip-${tip.id}`, ...tip }))];
+  });
+}
