@@ -7,10 +7,12 @@ import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } fr
 
 const withApp = browserForTests();
 
-async function openJourney(app: AppUnderTest, uid: string): Promise<Page> {
+async function openJourney(app: AppUnderTest, uid: string, linkPromptDue = false): Promise<Page> {
   const page = await openSignIn(app);
   await signIn(page, uid);
   await page.waitForURL(/\/Root\/Menu%2F(Home1|PublicHome)$/);
+  // A member without a linked Huawei account is first asked to link it.
+  if (linkPromptDue) await page.getByRole('button', { name: '稍後', exact: true }).click();
   await page.getByRole('button', { name: '健康旅程', exact: true }).click();
   await page.waitForURL(/\/Root\/Menu%2FCoachingJourney\?id=/);
   await page.getByText('三個月健康生活目標').waitFor();
@@ -60,7 +62,7 @@ test('a member under way swipes between the items to do and those achieved', () 
 
 test('a finished goal shows every item and ignores swipes', () =>
   withApp(async (app) => {
-    const page = await openJourney(app, '92345678');
+    const page = await openJourney(app, '92345678', true);
     await page.getByText('已完成3個項目').waitFor();
     await drag(page, -120);
     await page.waitForTimeout(300);

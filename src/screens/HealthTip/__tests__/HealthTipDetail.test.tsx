@@ -188,6 +188,8 @@ describe('tip page', () => {
     await listsIdle();
     expect(stackNames()).toEqual(['Login', 'Root:Menu/HealthTip']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: expect.any(Number) });
-    expect(await tipRequests()).toEqual(['/app/health-tip/201', '/app/health-tip/category']);
+    // The public home reloads its three newest tips as it loses focus; that list is its own.
+    const ownRequests = (await tipRequests()).filter((path) => path !== '/app/health-tip');
+    expect(ownRequests).toEqual(['/app/health-tip/201', '/app/health-tip/category']);
   });
 });
