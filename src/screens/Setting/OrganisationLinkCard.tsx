@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   url: {
     marginTop: 4,
     fontSize: 14,
+    lineHeight: 20,
     color: '#495BFF',
     textDecorationLine: 'underline',
   },

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#CED4DA',
   },
   label: { fontSize: 13, color: '#88849F' },
-  value: { marginTop: 4, fontSize: 16, color: '#1C173C' },
+  // An empty value keeps its line, so every row stands as high as the others.
+  value: { marginTop: 4, minHeight: 22, fontSize: 16, lineHeight: 22, color: '#1C173C' },
   passwordCard: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   passwordIcon: { width: 16, height: 16 },
   passwordText: { marginLeft: 12, fontSize: 16, color: '#495BFF' },
