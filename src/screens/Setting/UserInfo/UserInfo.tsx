@@ -24,8 +24,14 @@ export function UserInfo() {
   const [options, setOptions] = useState<unknown>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
   const startProfile = useLatest();
-  // Every picture file the picker and the converter made while the screen was open.
+  // The picture files the picker and the converter made; once the screen has closed,
+  // a file still to come is deleted as soon as it is made.
   const madeFiles = useRef<string[]>([]);
+  const closed = useRef(false);
+  const remember = (uri: string) => {
+    if (closed.current) deleteTemporaryFiles([uri]);
+    else madeFiles.current.push(uri);
+  };
 
   const loadProfile = useCallback(async () => {
     const isCurrent = startProfile();
@@ -47,17 +53,21 @@ export function UserInfo() {
 
   useEffect(() => {
     const files = madeFiles.current;
-    return () => deleteTemporaryFiles(files);
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      deleteTemporaryFiles(files);
+    };
   }, []);
 
   const changeAvatar = async (source: PictureSource) => {
     const picked = await pickPicture(source);
     setSheetVisible(false);
     if (!picked) return;
-    madeFiles.current.push(picked);
+    remember(picked);
     const png = await avatarPng(picked);
     if (!png) return;
-    madeFiles.current.push(png.uri);
+    remember(png.uri);
     if (png.base64 === '') return;
     const reply = await serverApi.user.setAvartar({ image: `data:image/png;base64,${png.base64}` });
     if (isOk(reply)) await loadProfile();

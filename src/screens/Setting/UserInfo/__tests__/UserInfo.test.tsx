@@ -18,7 +18,14 @@ import {
 
 // The converter as the app uses it: each step is written down, the saved PNG is a file.
 const mockSteps: unknown[] = [];
-const mockPicture = { width: 400, height: 300, base64: '' as string | undefined, fails: false };
+const mockPicture = {
+  width: 400,
+  height: 300,
+  base64: '' as string | undefined,
+  fails: false,
+  // While set, the conversion waits for it.
+  hold: undefined as Promise<void> | undefined,
+};
 jest.mock('expo-image-manipulator', () => {
   const manipulate = (source: unknown) => {
     mockSteps.push(['load', typeof source === 'string' ? source : 'rendered']);
@@ -26,6 +33,7 @@ jest.mock('expo-image-manipulator', () => {
       crop: (rect: unknown) => (mockSteps.push(['crop', rect]), context),
       resize: (size: unknown) => (mockSteps.push(['resize', size]), context),
       renderAsync: async () => {
+        await mockPicture.hold;
         if (mockPicture.fails) throw new Error('unreadable picture');
         return {
           width: mockPicture.width,
@@ -69,7 +77,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockSteps.length = 0;
   mockDeleted.length = 0;
-  Object.assign(mockPicture, { width: 400, height: 300, base64: PNG_BASE64, fails: false });
+  Object.assign(mockPicture, {
+    width: 400,
+    height: 300,
+    base64: PNG_BASE64,
+    fails: false,
+    hold: undefined,
+  });
   cameraPermission.mockResolvedValue({ granted: true } as ImagePicker.PermissionResponse);
   await signedInSession(MAIN_UID);
 });
@@ -236,6 +250,20 @@ describe('profile screen: the avatar', () => {
     // Closing the screen deletes the picked and the converted files.
     await press('關閉');
     expect(mockDeleted.sort()).toEqual(['file:///cache/ImageManipulator/avatar.png', PICKED]);
+  });
+
+  it('deletes a file made after the screen has closed as soon as it is made', async () => {
+    let release: () => void = () => {};
+    mockPicture.hold = new Promise((resolve) => (release = resolve));
+    library.mockResolvedValue(pickedResult());
+    await showProfile();
+    await press(SHEET);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '相簿' })));
+    await press('關閉');
+    expect(mockDeleted).toEqual([PICKED]);
+    await step(release);
+    await untilIdle();
+    expect(mockDeleted).toEqual([PICKED, 'file:///cache/ImageManipulator/avatar.png']);
   });
 
   it('takes a camera picture once permission is given', async () => {
