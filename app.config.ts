@@ -23,6 +23,8 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    // Screen readers pick their voice from the page's language.
+    lang: 'zh-Hant-HK',
   },
   plugins: [
     './plugins/withMainComponentName',

@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The participants' phones are in Hong Kong: tests run there whatever the machine's zone
+// (set before the workers start, which take it from here).
+process.env.TZ = 'Asia/Hong_Kong';
+
 const [ignoreNodeModules, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 module.exports = {

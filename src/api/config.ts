@@ -8,3 +8,9 @@ export const QRISK_REF_URL: string =
   process.env.EXPO_PUBLIC_QRISK_REF_URL || 'https://qrisk.kelvora.example/';
 
 export const REQUEST_TIMEOUT_MS = 20000;
+
+// The 640 × 360 picture of the event screens where a sub-event gives none; by default the
+// one beside the API on the programme's host.
+export const EVENT_DEFAULT_IMAGE_URL: string =
+  process.env.EXPO_PUBLIC_EVENT_DEFAULT_IMAGE_URL ||
+  `${BASE_API.replace(/\/api\/?$/, '')}/images/event-default.png`;

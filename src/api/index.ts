@@ -6,3 +6,4 @@ export * from './records/healthData';
 export type { HealthTipCategory, HealthTipRecord, HealthTipText } from './records/healthTip';
 export type { NotificationRecord } from './records/notification';
 export * from './types';
+export * from './records/events';

@@ -1,5 +1,6 @@
 import { apiClient } from './apiClient';
 import type { QueryRecord } from './query';
+import type { AppEvent, AppEventDetail, AppEventJoin } from './records/events';
 import type { GoalRecord } from './records/goal';
 import type { ApiResult, UserInfo } from './types';
 
@@ -59,9 +60,9 @@ const events = {
   getEnrolledEvents: (query: { type: 'recent' | 'pending' | 'past' }) =>
     get('/app/app-event/participant', query),
   getSingleEnrolledEvent: (id: Id) => get(`/app/app-event/participant/${id}`),
-  getEventDetail: (id: Id) => get(`/app/app-event/${id}`),
-  getEventList: (query: EventListQuery) => get('/app/app-event', query),
-  joinEvent: (body: { id: Id }) => post('/app/app-event/join', body),
+  getEventDetail: (id: Id) => get<AppEventDetail>(`/app/app-event/${id}`),
+  getEventList: (query: EventListQuery) => get<AppEvent[]>('/app/app-event', query),
+  joinEvent: (body: { id: Id }) => post<AppEventJoin>('/app/app-event/join', body),
   leaveEvent: (body: { id: Id }) => del('/app/app-event/left', body),
 };
 

@@ -1,21 +1,50 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+/** The calendar's texts: month names for titles, weekday names for the heads. */
+export type CalendarLocale = {
+  monthNames: readonly string[];
+  monthNamesShort: readonly string[];
+  dayNames: readonly string[];
+  dayNamesShort: readonly string[];
+  today: string;
+};
 
 export type MonthCalendarProps = {
   // The month shown first: that of `initialDate` when it reads as a day, else the current month.
   initialDate?: string;
   selected?: string;
+  // A selected day that cannot be picked again.
+  selectedPressable?: boolean;
+  // Days filled with `markColor` (the selected day's look wins over it).
+  marked?: ReadonlySet<string>;
+  markColor?: string;
+  // What a screen reader says of a marked day.
+  markLabel?: string;
+  // Laid over the square behind a selected or marked day's number.
+  dayMarkStyle?: StyleProp<ViewStyle>;
   minDate?: string;
   maxDate?: string;
   accent?: string;
+  locale?: CalendarLocale;
   formatTitle?: (month: Dayjs) => string;
+  renderArrow?: (direction: 'left' | 'right') => ReactNode;
   onDayPress: (day: string) => void;
   onMonthChange?: (month: Dayjs) => void;
 };
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+const NO_MARKS: ReadonlySet<string> = new Set();
 const SWIPE_DISTANCE = 50;
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -48,6 +77,11 @@ type DayCellProps = {
   selected: boolean;
   today: boolean;
   disabled: boolean;
+  pressable: boolean;
+  markColor: string | undefined;
+  markLabel: string | undefined;
+  dayMarkStyle: StyleProp<ViewStyle>;
+  todayHint: string | undefined;
   accent: string;
   onPress: (day: string) => void;
 };
@@ -57,6 +91,11 @@ const DayCell = memo(function DayCell({
   selected,
   today,
   disabled,
+  pressable,
+  markColor,
+  markLabel,
+  dayMarkStyle,
+  todayHint,
   accent,
   onPress,
 }: DayCellProps) {
@@ -66,12 +105,23 @@ const DayCell = memo(function DayCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={date.format('YYYY年M月D日')}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
+      accessibilityHint={today ? todayHint : undefined}
+      // aria props reach the browser build as well, where accessibilityState does not.
+      aria-selected={selected}
+      aria-valuetext={markColor !== undefined ? markLabel : undefined}
+      accessibilityState={{ selected, disabled: disabled || !pressable }}
+      disabled={disabled || !pressable}
       onPress={() => onPress(day)}
       style={styles.cell}
     >
-      <View style={[styles.dayMark, selected && { backgroundColor: accent }]}>
+      <View
+        style={[
+          styles.dayMark,
+          dayMarkStyle,
+          markColor !== undefined && { backgroundColor: markColor },
+          selected && { backgroundColor: accent },
+        ]}
+      >
         <Text
           style={[
             styles.dayText,
@@ -91,10 +141,17 @@ const DayCell = memo(function DayCell({
 export function MonthCalendar({
   initialDate,
   selected,
+  selectedPressable = true,
+  marked = NO_MARKS,
+  markColor = '#CED4DA',
+  markLabel,
+  dayMarkStyle,
   minDate,
   maxDate,
   accent = '#495BFF',
+  locale,
   formatTitle = (month) => month.format('MM YYYY'),
+  renderArrow = (direction) => <Chevron direction={direction} color={accent} />,
   onDayPress,
   onMonthChange,
 }: MonthCalendarProps) {
@@ -128,7 +185,7 @@ export function MonthCalendar({
           hitSlop={8}
           onPress={() => step(-1)}
         >
-          <Chevron direction="left" color={accent} />
+          {renderArrow('left')}
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {formatTitle(month)}
@@ -139,12 +196,16 @@ export function MonthCalendar({
           hitSlop={8}
           onPress={() => step(1)}
         >
-          <Chevron direction="right" color={accent} />
+          {renderArrow('right')}
         </Pressable>
       </View>
       <View style={styles.row}>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>
+        {(locale?.dayNamesShort ?? WEEKDAYS).map((name, index) => (
+          <Text
+            key={name}
+            accessibilityLabel={locale?.dayNames[index]}
+            style={[styles.cell, styles.weekday]}
+          >
             {name}
           </Text>
         ))}
@@ -160,6 +221,11 @@ export function MonthCalendar({
               disabled={
                 day !== null && ((!!maxDate && day > maxDate) || (!!minDate && day < minDate))
               }
+              pressable={selectedPressable || day !== selected}
+              markColor={day !== null && marked.has(day) ? markColor : undefined}
+              markLabel={markLabel}
+              dayMarkStyle={dayMarkStyle}
+              todayHint={locale?.today}
               accent={accent}
               onPress={onDayPress}
             />

@@ -9,11 +9,11 @@ import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingJourney } from '../screens/Menu/CoachingJourney/CoachingJourney';
+import { EventTabs } from '../screens/Menu/Event/EventTabs';
 import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { Setting } from '../screens/Menu/Setting/Setting';
-import { EventTabsPlaceholder } from './EventTabsPlaceholder';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
 import { BorderTabButton, BottomTabBarContainer, CoachingTabButton } from './TabBar';
@@ -101,7 +101,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/Event"
-        component={EventTabsPlaceholder}
+        component={EventTabs}
         options={({ navigation }) =>
           tabOptions('plain', 3, '活動', pressFor(navigation, 'Menu/Event', false))
         }

@@ -11,6 +11,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, type TextStyle } from 'reac
 import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
+import { EventDetail } from '../screens/Events/EventDetail';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
 import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
@@ -251,7 +252,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Events/EventDetail"
-            component={RoutePlaceholder}
+            component={EventDetail}
             options={route('', arrow(back))}
           />
           <Stack.Screen

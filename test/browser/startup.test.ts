@@ -12,5 +12,6 @@ test('the app starts at sign-in without a request or an overlay', () =>
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.deepEqual(await app.control.log(), []);
+    assert.equal(await page.locator('html').getAttribute('lang'), 'zh-Hant-HK');
     await screenshot(page, 'startup');
   }));

@@ -18,6 +18,11 @@ const PICTURES: Record<string, { size: [number, number]; from: Rgb; to: Rgb }> =
   'event-dance': { size: [640, 360], from: [255, 150, 150], to: [250, 62, 96] },
   'event-stretch': { size: [640, 360], from: [180, 240, 200], to: [60, 170, 120] },
   'event-camping': { size: [640, 360], from: [60, 80, 160], to: [10, 20, 50] },
+  'event-qigong': { size: [640, 360], from: [200, 235, 220], to: [40, 150, 130] },
+  'event-heart': { size: [640, 360], from: [255, 200, 200], to: [220, 60, 80] },
+  'event-posture': { size: [640, 360], from: [220, 220, 250], to: [110, 120, 200] },
+  // the default picture of the event screens
+  'event-default': { size: [640, 360], from: [236, 240, 244], to: [190, 198, 210] },
   'tip-1': { size: [640, 360], from: [200, 245, 170], to: [121, 217, 45] },
   'tip-2': { size: [640, 360], from: [255, 230, 160], to: [252, 155, 10] },
   'tip-3': { size: [640, 360], from: [190, 200, 255], to: [73, 91, 255] },
@@ -89,11 +94,17 @@ export function pngSize(data: Buffer): { width: number; height: number } | undef
   return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
 }
 
+// Where the app looks for its default event picture, beside the API.
+export const EVENT_DEFAULT_PICTURE_PATH = '/images/event-default.png';
+
 const made = new Map<string, Buffer>();
 
 // The PNG behind "/__assets/<name>.png", or undefined for an unknown name.
 export function assetPng(pathname: string): Buffer | undefined {
-  const name = /^\/__assets\/([\w-]+)\.png$/.exec(pathname)?.[1];
+  const name =
+    pathname === EVENT_DEFAULT_PICTURE_PATH
+      ? 'event-default'
+      : /^\/__assets\/([\w-]+)\.png$/.exec(pathname)?.[1];
   const picture = name ? PICTURES[name] : undefined;
   if (!name || !picture) return undefined;
   let found = made.get(name);

@@ -1,6 +1,7 @@
 // Drives a stand-in tenant over HTTP: used by the jest tests and the browser tests.
 import { request } from 'node:http';
 
+import { eventsOnDay } from './data/events';
 import type { LoggedRequest, ScriptedReply } from './server';
 import type { StandInState } from './seed';
 
@@ -14,6 +15,8 @@ export type StandInControl = {
   patchState(patch: Partial<StandInState>): Promise<void>;
   /** Completes a Huawei authorisation of `uid`: the token gets a uuid and every permission. */
   authoriseHuawei(uid: string): Promise<void>;
+  /** Adds `count` plain events with one session each on `day` ("YYYY-MM-DD", Hong Kong). */
+  seedEventsOnDay(day: string, count: number): Promise<void>;
 };
 
 export function standInControl(origin: string, tenant: string): StandInControl {
@@ -54,6 +57,10 @@ export function standInControl(origin: string, tenant: string): StandInControl {
       if (!account) throw new Error(`stand-in control: no account ${uid}`);
       account.huawei_token = { uuid: `hw-authorised-${uid}`, missing_required_permission: [] };
       await call('PATCH', '/state', { accounts });
+    },
+    seedEventsOnDay: async (day, count) => {
+      const { events } = (await call('GET', '/state')) as StandInState;
+      await call('PATCH', '/state', { events: [...events, ...eventsOnDay(day, count)] });
     },
   };
 }

@@ -77,8 +77,8 @@ export type AppEventSprint = {
   app_event_id: number;
   start_at: string;
   end_at: string;
-  image: { url: string | null };
-  content: LangText;
+  image?: { url: string | null };
+  content?: LangText;
   video_link: string | null;
   qr_code: string;
 };

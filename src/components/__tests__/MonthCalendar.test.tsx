@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Text } from 'react-native';
 
 import { MonthCalendar, monthGrid } from '../MonthCalendar';
 
@@ -40,3 +41,36 @@ it.each(['', 'not a day'])(
     ).toBeOnTheScreen();
   },
 );
+
+it('fills marked days, keeps a selected day unpressable on request, and takes its texts', () => {
+  const onDayPress = jest.fn();
+  render(
+    <MonthCalendar
+      initialDate="2026-01-15"
+      selected="2026-01-15"
+      selectedPressable={false}
+      marked={new Set(['2026-01-15', '2026-01-20'])}
+      markLabel="有活動"
+      locale={{
+        monthNames: ['Jan'],
+        monthNamesShort: ['Jan'],
+        dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+        dayNamesShort: ['S', 'M', 'T', 'W', 'T2', 'F', 'S2'],
+        today: 'today',
+      }}
+      formatTitle={(month) => `${month.year()} ${month.month() + 1}`}
+      renderArrow={(direction) => <Text>{direction}</Text>}
+      onDayPress={onDayPress}
+    />,
+  );
+  expect(screen.getByRole('header')).toHaveTextContent('2026 1');
+  expect(screen.getByLabelText('Wednesday')).toHaveTextContent('W');
+  expect(screen.getByText('left')).toBeOnTheScreen();
+
+  const day = (name: string) => screen.getByRole('button', { name });
+  expect(day('2026年1月20日')).toHaveAccessibilityValue({ text: '有活動' });
+  expect(day('2026年1月21日')).not.toHaveAccessibilityValue({ text: '有活動' });
+  fireEvent.press(day('2026年1月15日'));
+  fireEvent.press(day('2026年1月20日'));
+  expect(onDayPress.mock.calls).toEqual([['2026-01-20']]);
+});

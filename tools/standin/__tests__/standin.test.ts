@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import { standIn } from '../../../test/standin';
 import { pngOfSize } from '../assets';
 import { standInControl } from '../control';
@@ -181,6 +183,15 @@ describe('writes show in the next read', () => {
   });
 
   it.each([
+    ['a hand-approved event', 113, { is_manual: 1, is_confirmed: 0 }],
+    ['an event whose last place was just taken', 114, { is_manual: 0, is_confirmed: 0 }],
+  ])('accepts a join to %s without a place', async (_name, id, data) => {
+    const token = await signIn(MAIN_UID, DEMO_PASSWORD);
+    const joined = await call('POST', '/app/app-event/join', { token, body: { id } });
+    expect(joined.body).toEqual({ code: [0], data });
+  });
+
+  it.each([
     ['a core course after another core course', MAIN_UID, 101, { joined_core_before: true }],
     ['a core course while in the trial', '92345678', 101, { rct: true }],
     ['a full event', MAIN_UID, 106, { joined_core_before: false, max2: false, rct: false }],
@@ -332,7 +343,7 @@ describe('event lists', () => {
   const sunday = addDays(today, -weekday(today));
 
   it.each([
-    ['today', `sprint_date=${today}`, [103], [109]],
+    ['today', `sprint_date=${today}`, [103, 113], [109, 115]],
     ['the night of a camp', `sprint_date=${addDays(today, 13)}`, [112], [103]],
     ['the morning after it', `sprint_date=${addDays(today, 14)}`, [112], []],
     [
@@ -349,10 +360,36 @@ describe('event lists', () => {
     for (const id of absent) expect(ids).not.toContain(id);
   });
 
+  it('adds a long list of events on one day', async () => {
+    await standIn.seedEventsOnDay(addDays(today, 1), 30);
+    const token = await signIn(MAIN_UID, DEMO_PASSWORD);
+    const reply = await call('GET', `/app/app-event?sprint_date=${addDays(today, 1)}`, { token });
+    const ids = (reply.body.data as { id: number }[]).map((e) => e.id);
+    expect(ids.filter((id) => id > 90000)).toHaveLength(30);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('refuses a date that is no calendar date', async () => {
     const token = await signIn(MAIN_UID, DEMO_PASSWORD);
     expect((await call('GET', '/app/app-event?sprint_date=2026-02-30', { token })).status).toBe(
       422,
     );
+  });
+});
+
+describe('pictures', () => {
+  const bytesOf = (url: string) =>
+    new Promise<Buffer>((resolve, reject) => {
+      get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
+      }).on('error', reject);
+    });
+
+  it('serves the default event picture beside the API, 640 × 360', async () => {
+    const png = await bytesOf(`${standIn.apiBase.replace(/\/api$/, '')}/images/event-default.png`);
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([640, 360]);
   });
 });

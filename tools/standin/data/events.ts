@@ -1,6 +1,7 @@
 // The programme's events, dated around the day the state is made: past and upcoming
 // sessions this week and this month, one session under way now (for the QR check-in),
-// an enrolment of every kind for the main demo account.
+// an enrolment of every kind for the main demo account, and the awkward shapes a real
+// server sends: sessions out of start order, two on one day, none, one without picture.
 import type { AppEvent, AppEventSprint, Enrolment, LangText } from '../types';
 import { addDays, addMinutes, atHk, hkIso } from './time';
 import { MAIN_UID } from './accounts';
@@ -10,9 +11,10 @@ type SprintPlan = {
   day: number | 'now';
   start?: [hour: number, minute: number];
   minutes: number;
-  image?: string | null;
+  // the event's picture when absent; null: a picture record without address; false: no record
+  image?: string | null | false;
   video?: boolean;
-  content: LangText;
+  content?: LangText;
 };
 
 type EventPlan = {
@@ -296,6 +298,74 @@ const PLANS: EventPlan[] = [
     image: 'event-camping',
     sprints: [{ day: 13, start: [20, 0], minutes: 840, content: html('營地過夜。', 'Overnight.') }],
   },
+  {
+    id: 113,
+    title: t('八段錦體驗班', 'Baduanjin taster'),
+    location: t('悅齡中心 1 樓活動室', 'Activity room, 1/F, Yuet Ling Centre'),
+    content: t(
+      '<p>三節八段錦練習，由導師按參加者的體能調整動作。報名經社會服務機構審批。</p>',
+      '<p>Three baduanjin sessions; places are approved by hand.</p>',
+    ),
+    opens: -4,
+    closes: 5,
+    quota: 20,
+    manual: true,
+    organisation: 2,
+    image: 'event-qigong',
+    // listed out of start order: the third session first
+    sprints: [
+      { day: 4, start: [9, 30], minutes: 60, content: html('第三節：收式。', 'Session three.') },
+      { day: 0, start: [15, 0], minutes: 60, content: html('第一節：起式。', 'Session one.') },
+      { day: 2, start: [9, 30], minutes: 60, content: html('第二節：八式。', 'Session two.') },
+    ],
+  },
+  {
+    id: 114,
+    title: t('心臟健康講座', 'Heart health talk'),
+    location: t('同心會社區會堂', 'Tung Sum Community Hall'),
+    content: t(
+      '<p>心臟科護士講解血壓與膽固醇。<a href="https://www.kelvora.example/heart">講座資料</a></p>',
+      '<p>A cardiac nurse on blood pressure and cholesterol.</p>',
+    ),
+    opens: -5,
+    closes: 3,
+    // its one place is taken, though the server has not yet marked it full: joiners wait
+    quota: 1,
+    organisation: 3,
+    image: 'event-heart',
+    sprints: [
+      { day: 1, start: [10, 0], minutes: 60, content: html('上午場。', 'Morning.') },
+      { day: 1, start: [14, 0], minutes: 60, content: html('下午場。', 'Afternoon.') },
+    ],
+  },
+  {
+    id: 115,
+    title: t('網上健康問答（日期待定）', 'Online health questions (date to come)'),
+    location: t('網上', 'Online'),
+    content: t('<p>日期稍後公佈。</p>', '<p>Date to come.</p>'),
+    opens: -6,
+    closes: 20,
+    quota: 100,
+    organisation: 6,
+    image: 'event-online',
+    sprints: [],
+  },
+  {
+    id: 116,
+    title: t('護脊運動班', 'Back care exercise'),
+    location: t('康晴社福中心 3 樓活動室', 'Activity room, 3/F, Hong Ching Centre'),
+    content: t('<p>學習保護脊骨的日常姿勢。</p>', '<p>Everyday posture for a healthy back.</p>'),
+    opens: -9,
+    closes: 7,
+    quota: 15,
+    organisation: 1,
+    image: 'event-posture',
+    sprints: [
+      // the first session comes without a picture record and without content
+      { day: 3, start: [18, 30], minutes: 90, image: false },
+      { day: 10, start: [18, 30], minutes: 90, content: html('第二課。', 'Class two.') },
+    ],
+  },
 ];
 
 const closingOf = (today: string, days: number) => atHk(addDays(today, days), 23, 59);
@@ -322,8 +392,8 @@ export function createEvents(today: string, now: Date): AppEvent[] {
         app_event_id: plan.id,
         start_at: hkIso(start),
         end_at: hkIso(end),
-        image: { url: image },
-        content: sprint.content,
+        ...(image === false ? {} : { image: { url: image } }),
+        ...(sprint.content ? { content: sprint.content } : {}),
         video_link: sprint.video ? `https://video.kelvora.example/sessions/${id}` : null,
         qr_code: qrCodeOf(id),
       };
@@ -379,5 +449,42 @@ export function createEnrolments(today: string): Enrolment[] {
     enrol(7005, MAIN_UID, 110, 1, -6),
     enrol(7006, '98901234', 104, 1, -1),
     enrol(7007, '92345678', 102, 1, -2),
+    enrol(7008, '93456789', 114, 1, -3),
   ];
+}
+
+// `count` plain events with one session each at 23:00 on `day` (Hong Kong), ids from
+// `firstId`: a long day list that ends with the last of them.
+export function eventsOnDay(day: string, count: number, firstId = 90001): AppEvent[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = firstId + i;
+    const start = atHk(day, 23, 0);
+    return {
+      id,
+      title: t(`社區活動 ${i + 1}`, `Community event ${i + 1}`),
+      location: t('社區會堂', 'Community hall'),
+      content: html(`第 ${i + 1} 個社區活動。`, `Community event ${i + 1}.`),
+      start_at: hkIso(atHk(addDays(day, -7), 9, 0)),
+      end_at: hkIso(atHk(addDays(day, 1), 23, 59)),
+      quota: 20,
+      quota_exceeded: false,
+      is_cancel: 0,
+      is_core_activity: 0,
+      is_manual: 0,
+      organisation_id: 1 + (i % 6),
+      created_at: hkIso(atHk(addDays(day, -30), 12, 0)),
+      app_event_sprints: [
+        {
+          id: id * 10 + 1,
+          app_event_id: id,
+          start_at: hkIso(start),
+          end_at: hkIso(addMinutes(start, 30)),
+          image: { url: '/__assets/event-talk.png' },
+          content: html('一節。', 'One session.'),
+          video_link: null,
+          qr_code: qrCodeOf(id * 10 + 1),
+        },
+      ],
+    };
+  });
 }

@@ -1,0 +1,140 @@
+// What the event detail shows and decides: its view record, the main button, the join
+// message and the refusal dialog.
+import type { AppEventId, AppEventSprint } from '../../api';
+import { eventSpan } from '../../components/Events/eventDates';
+import {
+  isCancelled,
+  isCoreEvent,
+  isLooselyFalse,
+  isLooselyTrue,
+  isSet,
+  pictureOf,
+  sprintsOf,
+} from '../../components/Events/eventRules';
+import { formatLocal, readInstant, type Dayjs } from '../../lib/dates';
+import { isRecord, isRecordId, numberOf, tcText, textOf } from '../../lib/read';
+
+export type EventButtonStatus =
+  'CANCELLED' | 'JOINED' | 'NOT_STARTED' | 'EXPIRED' | 'FULLED' | 'NOT_JOINED';
+
+export const BUTTON_LABEL_KEYS: Record<EventButtonStatus, string> = {
+  CANCELLED: 'events.eventDetails.info.button.cancelled',
+  JOINED: 'events.eventDetails.info.button.joined',
+  NOT_STARTED: 'events.eventDetails.info.button.not_started',
+  EXPIRED: 'events.eventDetails.info.button.expired',
+  FULLED: 'events.eventDetails.info.button.full',
+  NOT_JOINED: 'events.eventDetails.info.button.join',
+};
+
+/** The main button's state: the first rule that holds, against `now`. */
+export function buttonStatus(event: Record<string, unknown>, now: Dayjs): EventButtonStatus {
+  if (isCancelled(event)) return 'CANCELLED';
+  if (isSet(event.user_joined)) return 'JOINED';
+  if (readInstant(event.start_at)?.isAfter(now)) return 'NOT_STARTED';
+  if (readInstant(event.end_at)?.isBefore(now)) return 'EXPIRED';
+  if (isSet(event.quota_exceeded)) return 'FULLED';
+  return 'NOT_JOINED';
+}
+
+/** The event's dates as long dates: earliest start to latest end, one date when both fall on one day. */
+export function eventDateText(sprints: readonly AppEventSprint[]): string {
+  const { start, end } = eventSpan(sprints);
+  const first = start?.format('LL');
+  const last = end?.format('LL');
+  if (first && last) return first === last ? first : `${first} - ${last}`;
+  return first ?? last ?? '';
+}
+
+export type EventView = {
+  isCore: boolean;
+  id: AppEventId;
+  eventTitle: string;
+  eventDate: string;
+  deadline: string;
+  location: string;
+  quota: string;
+  description: string;
+  buttonStatus: EventButtonStatus;
+  image?: string;
+  isJoined: boolean;
+};
+
+export type RefusalFlags = {
+  can_join: unknown;
+  rct: unknown;
+  max2: unknown;
+  joined_core_before: unknown;
+};
+
+export const NO_REFUSAL_FLAGS: RefusalFlags = {
+  can_join: false,
+  rct: false,
+  max2: false,
+  joined_core_before: false,
+};
+
+export type LoadedDetail = { view: EventView; sprints: AppEventSprint[]; flags: RefusalFlags };
+
+/**
+ * The detail reply read for showing, or undefined when it carries no event. `fallbackId`
+ * is the id the detail was opened with, for a record that does not repeat its own.
+ */
+export function readDetail(
+  data: unknown,
+  fallbackId: AppEventId,
+  now: Dayjs,
+): LoadedDetail | undefined {
+  if (!isRecord(data)) return undefined;
+  const sprints = sprintsOf(data);
+  return {
+    flags: {
+      can_join: data.can_join,
+      rct: data.rct,
+      max2: data.max2,
+      joined_core_before: data.joined_core_before,
+    },
+    sprints,
+    view: {
+      isCore: isCoreEvent(data),
+      id: isRecordId(data.id) ? data.id : fallbackId,
+      eventTitle: tcText(data.title),
+      eventDate: eventDateText(sprints),
+      deadline: formatLocal(data.end_at, 'LL'),
+      location: tcText(data.location),
+      // Shown as the server sends it.
+      quota: numberOf(data.quota)?.toString() ?? textOf(data.quota),
+      description: tcText(data.content),
+      buttonStatus: buttonStatus(data, now),
+      // The first sub-event of the server's list, not the earliest one.
+      image: pictureOf(sprints[0]),
+      isJoined: isSet(data.user_joined),
+    },
+  };
+}
+
+export type JoinMessage = 'MANUAL' | 'JOINED' | 'WAIT_LIST';
+
+export const JOIN_MESSAGE_KEYS: Record<JoinMessage, string> = {
+  MANUAL: 'events.eventDetails.dialog.joined.manual.message',
+  JOINED: 'events.eventDetails.dialog.joined.general.message',
+  WAIT_LIST: 'events.eventDetails.dialog.joined.waitList.message',
+};
+
+/** The thank-you message of an accepted join; without `data` the participant is on the waiting list. */
+export function joinMessage(data: unknown): JoinMessage {
+  const reply = isRecord(data) ? data : {};
+  if (isSet(reply.is_manual)) return 'MANUAL';
+  if (isSet(reply.is_confirmed)) return 'JOINED';
+  return 'WAIT_LIST';
+}
+
+export type Refusal = 'JoinOnceOnly' | 'JoinTwoOnly' | 'CantJoinNow';
+
+/** The dialog that explains a refused join, by the flags stored at loading; none when no rule matches. */
+export function refusalOf(flags: RefusalFlags): Refusal | undefined {
+  if (!isLooselyFalse(flags.can_join)) return undefined;
+  if (isLooselyTrue(flags.joined_core_before)) return 'JoinOnceOnly';
+  if (isLooselyTrue(flags.max2)) return 'JoinTwoOnly';
+  if (isLooselyTrue(flags.rct)) return 'CantJoinNow';
+  return undefined;
+}
