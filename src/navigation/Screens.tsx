@@ -13,6 +13,8 @@ import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
 import { EventDetail } from '../screens/Events/EventDetail';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
+import { HealthDataDetail } from '../screens/HealthData/HealthDataDetail';
+import { HealthDataList } from '../screens/HealthData/HealthDataList';
 import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
 import { NotificationDetail } from '../screens/Notification/NotificationDetail';
@@ -178,7 +180,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="HealthData/List"
-            component={RoutePlaceholder}
+            component={HealthDataList}
             options={route(
               '',
               background(LIGHT_BACKGROUND),
@@ -189,7 +191,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="HealthData/Detail"
-            component={RoutePlaceholder}
+            component={HealthDataDetail}
             options={route('', background(LIGHT_BACKGROUND), backLabel('我的健康數據'))}
           />
           <Stack.Screen

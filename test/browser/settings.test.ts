@@ -105,7 +105,7 @@ test('text fields and an 11-digit id: masked, "男", empty NGO and coach, defaul
     await screenshot(page, 'settings-tab-text-fields');
 
     await button(page, '我的帳戶').click();
-    await page.getByText('林子軒', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('蘇子軒', { exact: true }).filter({ visible: true }).waitFor();
     await idle(page);
     await page.getByLabel('性別', { exact: true }).getByText('男', { exact: true }).waitFor();
     for (const label of ['NGO', '健康教練']) {
@@ -120,7 +120,7 @@ test('an album JPEG reaches the server as a 100 x 100 PNG and shows on the profi
   withApp(async (app) => {
     const page = await openSettings(app, TEXT_FIELDS_UID);
     await button(page, '我的帳戶').click();
-    await page.getByText('林子軒', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('蘇子軒', { exact: true }).filter({ visible: true }).waitFor();
     await idle(page);
     await button(page, '更改個人圖像').click();
     await page.getByText('更改個人圖像', { exact: true }).waitFor();

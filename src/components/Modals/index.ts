@@ -1,3 +1,4 @@
+export { AddHealthDataModal, type AddHealthDataModalProps } from './AddHealthDataModal';
 export { APIErrorModal, type APIErrorModalProps } from './APIErrorModal';
 export { BottomCameraModal, type BottomCameraModalProps } from './BottomCameraModal';
 export { BottomModal, type BottomModalProps } from './BottomModal';

@@ -11,6 +11,7 @@ export type DemoAccount = { uid: string; password: string; description: string }
 export const MAIN_UID = '91234567';
 export const LINK_DUE_UID = '99012345';
 export const SERVICE_OFF_UID = '90123456';
+export const LONG_HISTORY_UID = '91000001';
 
 export const demoAccounts: DemoAccount[] = [
   {
@@ -70,6 +71,12 @@ export const demoAccounts: DemoAccount[] = [
     password: DEMO_PASSWORD,
     description:
       'member (level 3), Huawei linked but the Huawei Health service off (opinion 2): the notice; no QRISK score yet',
+  },
+  {
+    uid: LONG_HISTORY_UID,
+    password: DEMO_PASSWORD,
+    description:
+      'member (level 2), Huawei not linked: 1,000 weight readings, one a day; blood-pressure halves that do not pair by position',
   },
   {
     uid: '13812345678',
@@ -363,12 +370,28 @@ export function createAccounts(today: string, now: Date): Account[] {
       baseline: finished(1, BASELINE_PARTS, past(35)),
     }),
     account({
+      uid: LONG_HISTORY_UID,
+      profile: profile({
+        name: '林浩然',
+        no: 'KV-2024-0011',
+        level: '2',
+        qrisk: 9.8,
+        post_baseline_date: addDays(today, 40),
+        email: 'houyin.lam@example.com',
+        birthday: '1965-07-14',
+        organisation_id: 6,
+        coach: { uid: '61234567' },
+        meta: { gender: 1 },
+      }),
+      baseline: finished(1, BASELINE_PARTS, past(1100)),
+    }),
+    account({
       uid: '13812345678',
       profile: profile({
-        name: '林子軒',
-        no: 'KV-2024-0011',
+        name: '蘇子軒',
+        no: 'KV-2024-0012',
         level: '1',
-        email: 'chihin.lam@example.com',
+        email: 'chihin.so@example.com',
         birthday: '1975-10-07',
         organisation_id: '3',
         avatar_file_id: 0,

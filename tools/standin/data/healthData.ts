@@ -43,6 +43,36 @@ function series(uid: string, today: string, rows: Series[]): Omit<HealthDataEntr
   );
 }
 
+// A thousand weight readings, one a day at 08:00 Hong Kong time, the newest yesterday.
+function dailyWeights(uid: string, today: string): Omit<HealthDataEntry, 'id'>[] {
+  return Array.from({ length: 1000 }, (_, i) => ({
+    uid,
+    code: 'HEALTH_DATA.WEIGHT',
+    value: Math.round((70 + 2.5 * Math.sin(i / 45) + ((i * 7) % 5) / 10) * 10) / 10,
+    created_at: hkPlain(atHk(addDays(today, -1 - i), 8)),
+  }));
+}
+
+// Blood-pressure halves by days ago: a systolic reading whose diastolic half is missing
+// and a diastolic reading alone, so the lists do not pair by position.
+function unevenPressure(uid: string, today: string): Omit<HealthDataEntry, 'id'>[] {
+  const at = (daysAgo: number) => hkPlain(atHk(addDays(today, -daysAgo), 8, 15));
+  const half = (item: string, daysAgo: number, value: number) => ({
+    uid,
+    code: `HEALTH_DATA.${item}`,
+    value,
+    created_at: at(daysAgo),
+  });
+  return [
+    half('BLOOD_PRESURE_SBP', 1, 128),
+    half('BLOOD_PRESURE_DBP', 1, 82),
+    half('BLOOD_PRESURE_SBP', 3, 131),
+    half('BLOOD_PRESURE_DBP', 4, 85),
+    half('BLOOD_PRESURE_SBP', 6, 135),
+    half('BLOOD_PRESURE_DBP', 6, 88),
+  ];
+}
+
 function domains(
   uid: string,
   group: 'DOMAINS' | 'POST_DOMAINS',
@@ -99,6 +129,9 @@ export function createHealthData(today: string): HealthDataEntry[] {
       ['BLOOD_BLUCOSE', [5.7]],
     ]),
     ...domains('90123456', 'DOMAINS', [1, 2, 3, 2, 1, 2, 2], addDays(today, -35)),
+    ...dailyWeights('91000001', today),
+    ...unevenPressure('91000001', today),
+    ...domains('91000001', 'DOMAINS', [2, 2, 1, 3, 2, 1, 2], addDays(today, -1000)),
   ];
   return rows.map((row, i) => ({ id: i + 1, ...row }));
 }

@@ -1,0 +1,173 @@
+/** @jest-environment ./test/phoneZoneEnvironment.ts */
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { setPhoneZone } from '../../../../test/phoneZone';
+import { listsIdle } from '../../../../test/screenChecks';
+import { standIn } from '../../../../test/standin';
+import { MAIN_UID } from '../../../../tools/standin/data/accounts';
+import { navigate } from '../../../app/navigationRef';
+import { styledAncestor } from '../../../components/__tests__/formHarness';
+import { settle, step } from '../../../navigation/__tests__/renderScreens';
+import { requests } from '../../Menu/Home/__tests__/homeHarness';
+import {
+  addEntry,
+  dayCell,
+  LIST,
+  openCalendarAt,
+  openDetail,
+  postedEntries,
+  rowLabels,
+} from './healthDataHarness';
+
+const WEIGHT = 'HEALTH_DATA.WEIGHT';
+const PRESSURE = 'HEALTH_DATA.bloodPressure';
+const REQUIRED = '此乃必填欄目';
+const ERROR_LOOK = { borderColor: '#FB3B3B', backgroundColor: '#FFF7F7' };
+
+const isMarked = (title: string) => {
+  const box = styledAncestor(screen.getByLabelText(title), 'borderColor');
+  return [box.props.style].flat(Infinity).some((s) => s?.borderColor === ERROR_LOOK.borderColor);
+};
+const messages = () =>
+  screen.queryAllByRole('alert').map((element) => String(element.props.children));
+const dialogOpen = () => screen.queryByRole('button', { name: '新增' }) !== null;
+const refused = { method: 'POST', path: LIST, status: 422, body: { code: [1203], data: null } };
+const accepted = { method: 'POST', path: LIST, body: { code: [0], data: null } };
+
+beforeAll(() => setPhoneZone('Asia/Hong_Kong'));
+afterEach(settle);
+
+describe('entry checks', () => {
+  const day = dayjs().subtract(1, 'month').date(15).format('YYYY-MM-DD');
+
+  it.each<[string, string, Record<string, string>, string | undefined, string[], string[]]>([
+    ['an empty value', WEIGHT, { 體重: '' }, day, ['體重'], [REQUIRED]],
+    ['a blank value', WEIGHT, { 體重: '   ' }, day, ['體重'], [REQUIRED]],
+    ...['0', '-3', '1,5', '1.2.3', '1e3', 'abc'].map(
+      (text): [string, string, Record<string, string>, string, string[], string[]] => [
+        `"${text}"`,
+        WEIGHT,
+        { 體重: text },
+        day,
+        ['體重'],
+        [],
+      ],
+    ),
+    ['no day', WEIGHT, { 體重: '72' }, undefined, [], [REQUIRED]],
+    [
+      'both pressures empty',
+      PRESSURE,
+      { 上壓: '', 下壓: '' },
+      day,
+      ['上壓', '下壓'],
+      [REQUIRED, REQUIRED],
+    ],
+    ['a diastolic that is no number', PRESSURE, { 上壓: '120', 下壓: '8O' }, day, ['下壓'], []],
+  ])('%s: marked, and nothing is sent', async (_name, code, fields, picked, marked, expected) => {
+    await openDetail(MAIN_UID, code);
+    await standIn.clearLog();
+    await addEntry(fields, picked);
+    expect(Object.keys(fields).filter(isMarked)).toEqual(marked);
+    expect(messages()).toEqual(expected);
+    expect(dialogOpen()).toBe(true);
+    expect(await requests()).toEqual([]);
+  });
+
+  it('a measure without a unit shows the error icon where the unit would be', async () => {
+    await openDetail(MAIN_UID, 'HEALTH_DATA.BMI');
+    await addEntry({ BMI: 'abc' }, day);
+    expect(isMarked('BMI')).toBe(true);
+    expect(screen.getByRole('image', { name: '錯誤' })).toBeOnTheScreen();
+  });
+});
+
+describe.each(['Asia/Hong_Kong', 'America/Los_Angeles'])('entries on a phone in %s', (zone) => {
+  beforeAll(() => setPhoneZone(zone));
+  afterAll(() => setPhoneZone('Asia/Hong_Kong'));
+
+  it('offers no day after today', async () => {
+    await openDetail(MAIN_UID, WEIGHT);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '新增紀錄' })));
+    const today = dayjs().format('YYYY-MM-DD');
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    await openCalendarAt(tomorrow);
+    expect(dayCell(tomorrow)).toBeDisabled();
+    await openCalendarAt(today);
+    expect(dayCell(today)).toBeEnabled();
+  });
+
+  it('posts the picked day at 08:00:00 and the values as numbers, then shows them on top', async () => {
+    // Today on the phone: newer than every stored reading in either zone.
+    const day = dayjs().format('YYYY-MM-DD');
+    await openDetail(MAIN_UID, WEIGHT);
+    await standIn.clearLog();
+    await addEntry({ 體重: '65.5' }, day);
+    expect(await postedEntries()).toEqual([
+      { code: WEIGHT, value: 65.5, created_at: `${day} 08:00:00` },
+    ]);
+    const shownDay = dayjs(day).format('YYYY年M月DD日');
+    expect(rowLabels()[0]).toBe(`65.5kg ${shownDay}`);
+
+    await step(() => navigate('HealthData/Detail', { code: PRESSURE }));
+    await listsIdle();
+    await standIn.clearLog();
+    await addEntry({ 上壓: '120', 下壓: '80' }, day);
+    expect(await postedEntries()).toEqual([
+      { code: 'HEALTH_DATA.BLOOD_PRESURE_SBP', value: 120, created_at: `${day} 08:00:00` },
+      { code: 'HEALTH_DATA.BLOOD_PRESURE_DBP', value: 80, created_at: `${day} 08:00:00` },
+    ]);
+    expect(rowLabels()[0]).toBe(`120/80mmHg ${shownDay}`);
+  });
+});
+
+describe('entry posts', () => {
+  const day = dayjs().subtract(3, 'day').format('YYYY-MM-DD');
+  // The reload after the posts: both halves' counts and lists, with the stored count.
+  const reload = (count: number) =>
+    ['SBP', 'DBP'].flatMap((half) => [
+      `GET /app/health-data/total?code=HEALTH_DATA.BLOOD_PRESURE_${half}`,
+      `GET /app/health-data?code=HEALTH_DATA.BLOOD_PRESURE_${half}&page=1&perPage=${count}`,
+    ]);
+
+  it.each<[string, object[], string[], boolean, number]>([
+    ['a refused systolic half sends no diastolic one', [refused], ['SBP'], true, 5],
+    // The scripted acceptance stores nothing, so the counts stay.
+    ['a refused diastolic half', [accepted, refused], ['SBP', 'DBP'], true, 5],
+    ['both halves stored', [], ['SBP', 'DBP'], false, 6],
+  ])(
+    '%s; the dialog stays open only after a refusal',
+    async (_name, replies, sent, open, count) => {
+      await openDetail(MAIN_UID, PRESSURE);
+      await standIn.script(...(replies as Parameters<typeof standIn.script>));
+      await standIn.clearLog();
+      await addEntry({ 上壓: '120', 下壓: '80' }, day);
+      const log = await requests();
+      expect(
+        (await postedEntries()).map((body) => (body as { code: string }).code.slice(-3)),
+      ).toEqual(sent);
+      expect(dialogOpen()).toBe(open);
+      if (open) {
+        expect(screen.getByLabelText('上壓').props.value).toBe('120');
+        expect(screen.getByLabelText('下壓').props.value).toBe('80');
+        expect(screen.getByRole('button', { name: '日期' })).toHaveAccessibilityValue({
+          text: day,
+        });
+      }
+      // Whatever the posts' outcome, the records load again after them.
+      expect(log.slice(sent.length)).toEqual(reload(count));
+    },
+  );
+
+  it('a closed dialog opens empty again, and the veil closes it', async () => {
+    await openDetail(MAIN_UID, WEIGHT);
+    await addEntry({ 體重: 'abc' }, day);
+    expect(isMarked('體重')).toBe(true);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '關閉對話框' })));
+    expect(dialogOpen()).toBe(false);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '新增紀錄' })));
+    expect(screen.getByLabelText('體重').props.value).toBe('');
+    expect(isMarked('體重')).toBe(false);
+    expect(screen.getByText('選擇日期')).toBeOnTheScreen();
+  });
+});
