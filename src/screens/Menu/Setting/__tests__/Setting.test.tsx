@@ -155,9 +155,10 @@ describe('settings tab: linking the Huawei account', () => {
 
   it('after authorising in the in-app browser, loads the profile and opens the account screen', async () => {
     await showSetting();
+    // Authorised while the page is open: the server holds it before the page closes.
+    await standIn.authoriseHuawei(LINK_DUE_UID);
     openBrowser.mockImplementation(async (_url, options) => {
       expect(options?.showInRecents).toBe(true);
-      await standIn.authoriseHuawei(LINK_DUE_UID);
       return { type: WebBrowser.WebBrowserResultType.DISMISS };
     });
     await press(LINK);
@@ -191,12 +192,11 @@ describe('settings tab: linking the Huawei account', () => {
 
   it('moves nowhere when the profile load after the link fails', async () => {
     await showSetting();
-    openBrowser.mockImplementation(async () => {
-      await standIn.authoriseHuawei(LINK_DUE_UID);
-      await standIn.script({ path: PROFILE, status: 422, body: { code: [1], data: null } });
-      return { type: WebBrowser.WebBrowserResultType.DISMISS };
-    });
+    await standIn.authoriseHuawei(LINK_DUE_UID);
+    await standIn.script({ path: PROFILE, status: 422, body: { code: [1], data: null } });
+    const before = await profileRequests();
     await press(LINK);
+    expect(await profileRequests()).toBe(before + 1);
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
     expect(screen.getByRole('button', { name: LINK })).toBeOnTheScreen();
   });

@@ -83,11 +83,12 @@ describe('granting the missing permissions', () => {
   it('opens the page without listing it in recents, then reads the profile again', async () => {
     await openAccount(INVITED_UID);
     expect(screen.getByText(REMINDER)).toBeOnTheScreen();
-    // The participant grants everything while the page is open.
+    // The participant grants everything while the page is open; the server holds it
+    // already, so no request of the test's own runs while the app waits.
+    await standIn.authoriseHuawei(INVITED_UID);
     jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(async (url, options) => {
       expect(url).toMatch(/^https:\/\//);
       expect(options?.showInRecents).toBe(false);
-      await standIn.authoriseHuawei(INVITED_UID);
       return { type: WebBrowser.WebBrowserResultType.DISMISS };
     });
     await step(() => fireEvent.press(screen.getByRole('button', { name: '允許權限' })));
