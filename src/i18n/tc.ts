@@ -95,6 +95,11 @@ export const tc = {
     '本計劃由栢嵐慈善信託基金捐助，維嵐大學公共衞生學院與四間本地非政府社會服務機構合辦——晴翠社會服務協會、澄心家庭服務中心、遠峰社區服務處及青禾綜合服務中心。',
   'settings.introduction.co_organised.title': '聯合主辦：',
   'settings.introduction.funded.title': '捐助機構：',
+  'settings.disclaimer.main_contents':
+    '「Kelvora 健康計劃」流動應用程式並非診斷工具，其顯示的QRISK風險分數及各健康範疇的風險級別只供參考及健康教育之用，不應被視為醫學診斷。' +
+    '評估結果全數根據用戶所提供的答案計算，並不能完全及準確反映用戶的真實健康狀況。' +
+    '維嵐大學、栢嵐慈善信託基金及其他聯合主辦單位均不會根據評估結果為用戶提供任何醫療護理服務。' +
+    '如用戶對自己的健康狀況感到憂慮，應盡快諮詢其家庭醫生或其他註冊醫生，以作正式的健康評估或接受適當治療。',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof tc;

@@ -13,9 +13,9 @@ import { EventTabs } from '../screens/Menu/Event/EventTabs';
 import { HealthTip } from '../screens/Menu/HealthTip/HealthTip';
 import { Home1 } from '../screens/Menu/Home/Home1';
 import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
+import { Setting } from '../screens/Menu/Setting/Setting';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { BorderTabButton, BottomTabBarContainer, CoachingTabButton } from './TabBar';
 import type { TabParamList } from './types';
 
@@ -108,7 +108,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name="Menu/Setting"
-        component={RoutePlaceholder}
+        component={Setting}
         options={({ navigation }) =>
           tabOptions('end', 4, '設置', pressFor(navigation, 'Menu/Setting', false))
         }

@@ -24,7 +24,11 @@ import { Pending } from '../screens/Pending/Pending';
 import { Chapter } from '../screens/ScreeningSurvey/Chapter';
 import { Menu } from '../screens/ScreeningSurvey/Menu';
 import { ThreeMonthSurvey } from '../screens/ScreeningSurvey/ThreeMonthSurvey/ThreeMonthSurvey';
+import { Disclaimer } from '../screens/Setting/Disclaimer/Disclaimer';
+import { Introduction } from '../screens/Setting/Introduction/Introduction';
 import { MyHuaweiAccount } from '../screens/Setting/MyHuaweiAccount/MyHuaweiAccount';
+import { Privacy } from '../screens/Setting/Privacy/Privacy';
+import { UserInfo } from '../screens/Setting/UserInfo/UserInfo';
 import { selectFromStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -198,7 +202,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Setting/UserInfo"
-            component={RoutePlaceholder}
+            component={UserInfo}
             options={route('我的帳戶', close(back))}
           />
           <Stack.Screen
@@ -208,17 +212,17 @@ export function Screens() {
           />
           <Stack.Screen
             name="Setting/Privacy"
-            component={RoutePlaceholder}
+            component={Privacy}
             options={route('私隱政策', close(back))}
           />
           <Stack.Screen
             name="Setting/Disclaimer"
-            component={RoutePlaceholder}
+            component={Disclaimer}
             options={route('免責聲明', close(back))}
           />
           <Stack.Screen
             name="Setting/Introduction"
-            component={RoutePlaceholder}
+            component={Introduction}
             options={route('簡介', close(back))}
           />
           <Stack.Screen

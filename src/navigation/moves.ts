@@ -35,6 +35,8 @@ export type Moves = {
   moveTo: <Name extends MoveName>(...args: MoveArgs<Name>) => void;
   /** Closes the current route. */
   back: () => void;
+  /** Closes every route for a new sign-in form, which fills itself from storage alone. */
+  signInAfresh: () => void;
 };
 
 /** The app's stack: its state (undefined before the container is ready) and its dispatch. */
@@ -100,10 +102,16 @@ export function backWith(host: StackHost): void {
   else if (state.routes[0]?.name !== 'Login') host.dispatch({ ...loginOnly(), target: state.key });
 }
 
+export function signInAfreshWith(host: StackHost): void {
+  const state = host.getState();
+  if (state) host.dispatch({ ...loginOnly(), target: state.key });
+}
+
 export function createMoves(host: StackHost): Moves {
   return {
     moveTo: (...[name, params]) => moveWith(host, name, params),
     back: () => backWith(host),
+    signInAfresh: () => signInAfreshWith(host),
   };
 }
 

@@ -81,6 +81,19 @@ function png(width: number, height: number, from: Rgb, to: Rgb): Buffer {
   ]);
 }
 
+/** A drawn PNG of the given size, for tests that need a real picture. */
+export function pngOfSize(width: number, height: number): Buffer {
+  return png(width, height, [255, 183, 136], [232, 93, 117]);
+}
+
+/** The pixel size in a PNG's header, or undefined when the data is no PNG. */
+export function pngSize(data: Buffer): { width: number; height: number } | undefined {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (data.length < 24 || !data.subarray(0, 8).equals(signature)) return undefined;
+  if (data.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
 // Where the app looks for its default event picture, beside the API.
 export const EVENT_DEFAULT_PICTURE_PATH = '/images/event-default.png';
 

@@ -30,11 +30,12 @@ export type Profile = {
   no: string;
   email: string;
   birthday: string;
-  organisation_id: number;
+  // Some records carry these as text, as the real server sometimes does.
+  organisation_id: number | string;
   coach: { uid: string } | null;
   avatar_file_id: number | null;
   avatar: { url: string } | null;
-  meta: { gender: number };
+  meta: { gender: number | string };
 };
 
 export type HuaweiToken = {
@@ -67,6 +68,8 @@ export type Account = {
   post_baseline: SurveyStore;
   three_months_survey: ThreeMonthSurveyStore;
   goal: Goal | null;
+  // Pixel size of the last avatar uploaded, for tests to check what the app sent.
+  avatar_size: { width: number; height: number } | null;
 };
 
 export type AppEventSprint = {

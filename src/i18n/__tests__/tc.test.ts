@@ -2,8 +2,8 @@ import i18n from '..';
 import { tc } from '../tc';
 
 describe('text set', () => {
-  it('holds 81 keys, is current and fallback "tc"', () => {
-    expect(Object.keys(tc)).toHaveLength(81);
+  it('holds 82 keys, is current and fallback "tc"', () => {
+    expect(Object.keys(tc)).toHaveLength(82);
     expect(i18n.language).toBe('tc');
     expect(i18n.options.fallbackLng).toEqual(['tc']);
   });

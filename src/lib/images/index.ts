@@ -54,6 +54,9 @@ export type ImagesTable = {
   imgHealthTiploverview: Picture;
   /** Coaching-journey stage pictures, stage 0 to 3. */
   imgCoachingJourneyList: readonly Picture[];
+  /** Organisers' logos supplied as pictures: the university and 遠峰社區服務處. */
+  CoOrganiserLogoImage1: Picture;
+  CoOrganiserLogoImage2: Picture;
 };
 
 export const Icons: IconsTable = {
@@ -162,4 +165,6 @@ export const Images: ImagesTable = {
     require('./img/CoachingJourney/stage2.png'),
     require('./img/CoachingJourney/stage3.png'),
   ],
+  CoOrganiserLogoImage1: require('./img/Introduction/CoOrganiserLogoImage1.png'),
+  CoOrganiserLogoImage2: require('./img/Introduction/CoOrganiserLogoImage2.png'),
 };

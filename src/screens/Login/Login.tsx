@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VERSION_TEXT } from '../../app/appConfig';
 import { Images } from '../../lib/images';
 import { LoginForm } from './LoginForm';
-
-export const VERSION_TEXT = '2.4.7';
 
 export function LoginScreen() {
   const insets = useSafeAreaInsets();

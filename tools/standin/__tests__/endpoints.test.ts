@@ -1,4 +1,5 @@
 import { standIn } from '../../../test/standin';
+import { pngOfSize } from '../assets';
 import { DOMAIN_KEYS } from '../data/healthData';
 import { addDays, hkDate } from '../data/time';
 import { FORGET_CODE } from '../routes';
@@ -50,7 +51,12 @@ const rows: [string, string, unknown, Check][] = [
   ],
   ['PUT', '/app/user/password', { password: 'NewPass123', password_confirm: 'NewPass123' }, done],
   ['PUT', '/app/user/in-active', undefined, done],
-  ['POST', '/app/user/avatar', { image: 'data:image/png;base64,iVBORw0KGgo=' }, done],
+  [
+    'POST',
+    '/app/user/avatar',
+    { image: `data:image/png;base64,${pngOfSize(2, 2).toString('base64')}` },
+    done,
+  ],
   [
     'GET',
     '/app/user/goal',

@@ -1,6 +1,7 @@
 import { get } from 'node:http';
 
 import { standIn } from '../../../test/standin';
+import { pngOfSize } from '../assets';
 import { standInControl } from '../control';
 import { addDays, hkDate, weekday } from '../data/time';
 import { FORGET_CODE } from '../routes';
@@ -242,9 +243,9 @@ describe('writes show in the next read', () => {
     );
   });
 
-  it('shows an uploaded avatar in the next profile', async () => {
+  it('keeps an uploaded PNG avatar with its pixel size and shows it in the next profile', async () => {
     const token = await signIn('93456789', DEMO_PASSWORD);
-    const image = 'data:image/png;base64,iVBORw0KGgo=';
+    const image = `data:image/png;base64,${pngOfSize(100, 100).toString('base64')}`;
     expect((await call('POST', '/app/user/avatar', { token, body: { image } })).body.code).toEqual([
       0,
     ]);
@@ -252,6 +253,25 @@ describe('writes show in the next read', () => {
       profile: { avatar: unknown; avatar_file_id: unknown };
     };
     expect(profile).toMatchObject({ avatar: { url: image }, avatar_file_id: expect.any(Number) });
+    const account = (await standIn.state()).accounts.find((a) => a.uid === '93456789');
+    expect(account?.avatar_size).toEqual({ width: 100, height: 100 });
+  });
+
+  it.each([
+    [
+      'a JPEG',
+      `data:image/png;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')}`,
+    ],
+    ['a PNG signature alone', 'data:image/png;base64,iVBORw0KGgo='],
+    ['no data address', pngOfSize(4, 4).toString('base64')],
+    ['no text', 7],
+  ])('refuses %s as an avatar with 1006', async (_case, image) => {
+    const token = await signIn('93456789', DEMO_PASSWORD);
+    const reply = await call('POST', '/app/user/avatar', { token, body: { image } });
+    expect(reply.status).toBe(422);
+    expect(reply.body.code).toEqual([1006]);
+    const account = (await standIn.state()).accounts.find((a) => a.uid === '93456789');
+    expect(account).toMatchObject({ avatar_size: null, profile: { avatar_file_id: null } });
   });
 
   it('gives figures only for a linked account and the codes it granted', async () => {

@@ -78,6 +78,12 @@ export const demoAccounts: DemoAccount[] = [
     description:
       'member (level 2), Huawei not linked: 1,000 weight readings, one a day; blood-pressure halves that do not pair by position',
   },
+  {
+    uid: '13812345678',
+    password: DEMO_PASSWORD,
+    description:
+      'public participant with an 11-digit id (masked 138****5678), gender "1" and organisation "3" sent as text, no coach, avatar file id 0 with a picture: the default avatar and an empty NGO',
+  },
 ];
 
 export const organisations: Organisation[] = [
@@ -140,6 +146,7 @@ function account(fields: Partial<Account> & Pick<Account, 'uid' | 'profile'>): A
       submitted_at: null,
     },
     goal: null,
+    avatar_size: null,
     ...fields,
   };
 }
@@ -377,6 +384,21 @@ export function createAccounts(today: string, now: Date): Account[] {
         meta: { gender: 1 },
       }),
       baseline: finished(1, BASELINE_PARTS, past(1100)),
+    }),
+    account({
+      uid: '13812345678',
+      profile: profile({
+        name: '蘇子軒',
+        no: 'KV-2024-0012',
+        level: '1',
+        email: 'chihin.so@example.com',
+        birthday: '1975-10-07',
+        organisation_id: '3',
+        avatar_file_id: 0,
+        avatar: { url: '/__assets/avatar-main.png' },
+        meta: { gender: '1' },
+      }),
+      baseline: finished(1, BASELINE_PARTS, past(30)),
     }),
   ];
 }

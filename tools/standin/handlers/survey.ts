@@ -57,7 +57,11 @@ function save(kind: Kind) {
 function submit(kind: Kind) {
   return ({ account, now }: Context) => {
     const store = kind.store(account);
-    const missing = firstMissingAnswer(store.result, kind.parts, account.profile.meta.gender);
+    const missing = firstMissingAnswer(
+      store.result,
+      kind.parts,
+      Number(account.profile.meta.gender),
+    );
     if (missing) return invalid(`${missing} is undefined`, 1104);
     store.finished_at = hkIso(now);
     kind.onSubmit?.(account);

@@ -1,12 +1,15 @@
 // Sign-in, password recovery and the participant's own account.
 import { randomBytes } from 'node:crypto';
 
+import { pngSize } from '../assets';
 import type { StandInState } from '../seed';
 import type { Account } from '../types';
 import { bodyRecord, invalid, nextId, ok, refuse, type Route } from './common';
 
 // The one-time code that POST /app/forget "sends", so tests and the demo can type it.
 export const FORGET_CODE = '1234';
+
+const DATA_ADDRESS = /^data:image\/[a-z]+;base64,([A-Za-z0-9+/]+=*)$/;
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[^]{8,}$/;
 
@@ -112,14 +115,12 @@ export const userRoutes: Route[] = [
     path: '/app/user/avatar',
     handle({ state, account, request }) {
       const { image } = bodyRecord(request);
-      if (
-        typeof image !== 'string' ||
-        !/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/.test(image)
-      ) {
-        return invalid('The image must be a Base64 data address.', 1006);
-      }
+      const data = typeof image === 'string' ? DATA_ADDRESS.exec(image)?.[1] : undefined;
+      const size = data === undefined ? undefined : pngSize(Buffer.from(data, 'base64'));
+      if (!size) return invalid('The image must be a Base64 PNG data address.', 1006);
       account.profile.avatar_file_id = nextId(state);
-      account.profile.avatar = { url: image };
+      account.profile.avatar = { url: String(image) };
+      account.avatar_size = size;
       return ok();
     },
   },

@@ -102,6 +102,8 @@ describe('picture tables', () => {
         'imgSettingTop',
         'imgHealthTiploverview',
         'imgCoachingJourneyList',
+        'CoOrganiserLogoImage1',
+        'CoOrganiserLogoImage2',
       ].sort(),
     );
   });

@@ -20,6 +20,8 @@ import {
 import { store, userActions } from '../../../../store';
 import { DAY_PATH, dayReply, openHome, requests, resetStore, tileLabels } from './homeHarness';
 
+// A page above the tabs that loads nothing, so every request counted is the home's.
+const AWAY = 'Setting/Privacy';
 const PROMPTED = '/app/survey/three-months-survey/prompted';
 const INVITED_UID = '98901234';
 const invitation = /現邀請閣下填寫一份中期評估問卷/;
@@ -62,7 +64,7 @@ describe('member home and the three-month invitation', () => {
     expect(await reports()).toBe(2);
 
     // Another tab hides it; the return places it anew.
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     expect(screen.queryByText(invitation)).toBeNull();
     expect(await reports()).toBe(2);
     await step(() => navigate('Menu/Home1'));
@@ -140,7 +142,7 @@ describe('member home loads', () => {
   it('reads the profile at every change of focus and the day at every gain, nothing else', async () => {
     await openHome(MAIN_UID);
     await standIn.clearLog();
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     await untilIdle();
     expect(await requests()).toEqual(['GET /app/profile']);
     await standIn.clearLog();
@@ -158,7 +160,7 @@ describe('member home loads', () => {
       { path: '/app/profile', status: 500, body: { code: [500] }, times: 2 },
       { path: DAY_PATH, noReply: true },
     );
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     await step(() => navigate('Menu/Home1'));
     await untilIdle();
     expect(store.getState().app.errorMsg.open).toBe(true);
@@ -186,7 +188,7 @@ describe('member home loads', () => {
       delayMs: 400,
       body: { code: [0], data: { profile: { name: '舊名' } } },
     });
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     await step(() => navigate('Menu/Home1'));
     await untilIdle();
     expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
@@ -219,7 +221,7 @@ describe('member home by member', () => {
     expect(screen.getByRole('button', { name: '消息' })).not.toBeSelected();
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: '稍後' })));
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     await step(() => navigate('Menu/Home1'));
     await untilIdle();
     expect(store.getState().user.connectHuaweiPromptModalVisible).toBe(true);
@@ -234,7 +236,7 @@ describe('member home by member', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: '確定' })));
     expect(screen.queryByText(notice)).toBeNull();
     // Each return to the home reads the profile again and finds it due.
-    await step(() => navigate('Menu/Setting'));
+    await step(() => navigate(AWAY));
     await step(() => navigate('Menu/Home1'));
     await untilIdle();
     expect(screen.getByText(notice)).toBeOnTheScreen();

@@ -31,7 +31,8 @@ async function openAccount(uid: string, ...replies: object[]) {
   await signedInSession(uid);
   if (replies.length > 0) await standIn.script(...(replies as Parameters<typeof standIn.script>));
   await renderScreens();
-  await step(() => navigate('Root', { screen: 'Menu/Setting' }));
+  // A tab beneath that reads no profile, so every profile request counted is the screen's.
+  await step(() => navigate('Root', { screen: 'Menu/CoachingJourney' }));
   await step(() => navigate('Setting/MyHuaweiAccount'));
   await untilIdle();
 }
@@ -82,11 +83,12 @@ describe('granting the missing permissions', () => {
   it('opens the page without listing it in recents, then reads the profile again', async () => {
     await openAccount(INVITED_UID);
     expect(screen.getByText(REMINDER)).toBeOnTheScreen();
-    // The participant grants everything while the page is open.
+    // The participant grants everything while the page is open; the server holds it
+    // already, so no request of the test's own runs while the app waits.
+    await standIn.authoriseHuawei(INVITED_UID);
     jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(async (url, options) => {
       expect(url).toMatch(/^https:\/\//);
       expect(options?.showInRecents).toBe(false);
-      await standIn.authoriseHuawei(INVITED_UID);
       return { type: WebBrowser.WebBrowserResultType.DISMISS };
     });
     await step(() => fireEvent.press(screen.getByRole('button', { name: '允許權限' })));
@@ -136,7 +138,7 @@ describe('unlinking', () => {
       body: { code: [1221] },
     });
     await unlink();
-    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
+    expect(stackNames()).toEqual(['Login', 'Root:Menu/CoachingJourney', 'Setting/MyHuaweiAccount']);
     expect(screen.queryByText(/你選擇解除連結華為健康/)).toBeNull();
   });
 

@@ -39,8 +39,9 @@ async function press(name: string) {
   await idle();
 }
 
-async function focusChange(tab: 'Menu/Setting' | 'Menu/PublicHome') {
-  await step(() => navigate(tab));
+// The privacy page loads nothing of its own, so every request counted is the home's.
+async function focusChange(to: 'Setting/Privacy' | 'Menu/PublicHome') {
+  await step(() => navigate(to));
   await idle();
 }
 
@@ -111,7 +112,7 @@ describe('public home', () => {
 
   it('reloads all three parts at every loss and gain of focus, and keeps its cards', async () => {
     await showHome();
-    await focusChange('Menu/Setting');
+    await focusChange('Setting/Privacy');
     expect(await requestCounts()).toEqual([2, 2, 2, 3]);
     await standIn.script(ok('/app/health-tip', [tip(201, '新的貼士', '睡眠')]));
     await focusChange('Menu/PublicHome');
@@ -194,7 +195,7 @@ describe('public home', () => {
 
   it('leaves each part as it was after a refused reply or a list that is no list', async () => {
     await showHome();
-    await focusChange('Menu/Setting');
+    await focusChange('Setting/Privacy');
     await standIn.script(
       refused('/app/profile'),
       ok('/app/health-tip', { id: 1, title: '不是清單' }),
@@ -214,7 +215,7 @@ describe('public home', () => {
     );
     await renderScreens();
     await step(() => navigate('Root', { screen: 'Menu/PublicHome' }));
-    await focusChange('Menu/Setting');
+    await focusChange('Setting/Privacy');
     await idle();
     expect(tipCards(true)).toHaveLength(3);
     expect(eventCards(true)).toHaveLength(3);

@@ -1,0 +1,8 @@
+// In a browser the picked and converted pictures are object addresses, not files.
+
+/** Lets each object address go; anything else is left be. */
+export function deleteTemporaryFiles(uris: readonly string[]): void {
+  for (const uri of uris) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  }
+}
