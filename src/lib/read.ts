@@ -41,6 +41,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A value shown as text: a text as it is, a finite number as its digits, else empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return textOf(value);
+}
+
 /** A text keyed by language: its "tc" entry; a plain text as it is; otherwise empty. */
 export function tcText(value: unknown): string {
   if (typeof value === 'string') return value;

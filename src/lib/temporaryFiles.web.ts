@@ -6,3 +6,6 @@ export function deleteTemporaryFiles(uris: readonly string[]): void {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   }
 }
+
+/** A browser's picker keeps no files of its own. */
+export function clearPickerCache(): void {}

@@ -69,8 +69,13 @@ export async function endSession(): Promise<void> {
 }
 
 // An accepted account deletion forgets everything the device kept for it.
+// Each step runs whatever the others do, so one failure never leaves the password behind.
 export async function forgetAccount(): Promise<void> {
-  await SecureStore.removeItem(STORAGE_TOKEN);
-  await SecureStore.removeItem(STORAGE_LOGIN_DATA);
-  await AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, 'false');
+  const steps = await Promise.allSettled([
+    SecureStore.removeItem(STORAGE_TOKEN),
+    SecureStore.removeItem(STORAGE_LOGIN_DATA),
+    AsyncStorage.setItem(STORAGE_IS_REMEMBER_ME, 'false'),
+  ]);
+  const failed = steps.find((step) => step.status === 'rejected');
+  if (failed) throw failed.reason;
 }

@@ -37,6 +37,16 @@ it('a deleted account forgets the token, the details and the remember-me flag', 
   expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('false');
 });
 
+it('a deletion whose token removal fails still forgets the details', async () => {
+  const remove = jest.spyOn(secureValues, 'delete').mockImplementationOnce(() => {
+    throw new Error('keystore busy');
+  });
+  await expect(forgetAccount()).rejects.toThrow('keystore busy');
+  expect(secureValues.has('Storage_loginData')).toBe(false);
+  expect(await AsyncStorage.getItem('Storage_isrememberMe')).toBe('false');
+  remove.mockRestore();
+});
+
 it.each([['not json'], ['{"phone":1}'], ['null']])(
   'reads unusable remembered details %s as none',
   async (stored) => {

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { carriesUuid, huaweiTokenOf, type ProfileReply } from '../../../components/huaweiProfile';
 import { avatarSource } from '../../../lib/avatar';
 import { Icons } from '../../../lib/images';
-import { textOf } from '../../../lib/read';
+import { shownText, textOf } from '../../../lib/read';
 
 export type UserProfile = {
   name: string;
@@ -24,7 +24,7 @@ export function userProfileOf({ info, profile }: ProfileReply): UserProfile {
   const token = huaweiTokenOf(info);
   return {
     name: textOf(profile.name),
-    phone: textOf(info.uid),
+    phone: shownText(info.uid),
     avatar: avatarSource(profile),
     huaweiTokenUUID: carriesUuid(token) ? String(token?.uuid) : undefined,
   };

@@ -6,7 +6,7 @@ import { isOk, serverApi } from '../../../api';
 import { BottomCameraModal } from '../../../components/Modals';
 import { Icons } from '../../../lib/images';
 import { organisationCode } from '../../../lib/organisations';
-import { deleteTemporaryFiles } from '../../../lib/temporaryFiles';
+import { clearPickerCache, deleteTemporaryFiles } from '../../../lib/temporaryFiles';
 import { useLatest } from '../../../lib/useLatest';
 import { useMoves } from '../../../navigation/moves';
 import { maskPhone } from '../../Menu/Setting/maskPhone';
@@ -57,6 +57,7 @@ export function UserInfo() {
     return () => {
       closed.current = true;
       deleteTemporaryFiles(files);
+      clearPickerCache();
     };
   }, []);
 

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { avatarSource } from '../../../lib/avatar';
 import { Icons } from '../../../lib/images';
-import { isRecord, textOf } from '../../../lib/read';
+import { isRecord, shownText, textOf } from '../../../lib/read';
 
 export type UserInfoProfile = {
   id: string;
@@ -32,24 +32,20 @@ export const emptyUserInfoProfile: UserInfoProfile = {
 };
 
 /** A text, or a number written out; anything else is empty. */
-function shownValue(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return textOf(value);
-}
 
 /** The screen's record from a profile reply's `data`; undefined when it holds no profile. */
 export function userInfoProfileOf(info: unknown): UserInfoProfile | undefined {
   if (!isRecord(info) || !isRecord(info.profile)) return undefined;
   const { profile } = info;
   return {
-    id: shownValue(profile.no),
+    id: shownText(profile.no),
     name: textOf(profile.name),
-    phone: textOf(info.uid),
+    phone: shownText(info.uid),
     sex: isRecord(profile.meta) ? profile.meta.gender : undefined,
     birthday: textOf(profile.birthday),
     email: textOf(profile.email),
     organisationId: profile.organisation_id,
-    coach: isRecord(profile.coach) ? textOf(profile.coach.uid) : '',
+    coach: isRecord(profile.coach) ? shownText(profile.coach.uid) : '',
     avatar: avatarSource(profile),
   };
 }

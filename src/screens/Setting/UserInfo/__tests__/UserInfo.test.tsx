@@ -56,8 +56,17 @@ jest.mock('expo-image-picker', () => ({
 }));
 const mockDeleted: string[] = [];
 jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
   File: function File(this: { delete: () => void }, mockUri: string) {
     this.delete = () => mockDeleted.push(mockUri);
+  },
+  Directory: function Directory(
+    this: { exists: boolean; delete: () => void },
+    mockParent: string,
+    mockName: string,
+  ) {
+    this.exists = true;
+    this.delete = () => mockDeleted.push(`${mockParent}/${mockName}/`);
   },
 }));
 
@@ -247,9 +256,13 @@ describe('profile screen: the avatar', () => {
       uri: `data:image/png;base64,${PNG_BASE64}`,
     });
 
-    // Closing the screen deletes the picked and the converted files.
+    // Closing the screen deletes the picked and the converted files, and the picker's own folder.
     await press('關閉');
-    expect(mockDeleted.sort()).toEqual(['file:///cache/ImageManipulator/avatar.png', PICKED]);
+    expect(mockDeleted.sort()).toEqual([
+      'file:///cache/ImageManipulator/avatar.png',
+      'file:///cache/ImagePicker/',
+      PICKED,
+    ]);
   });
 
   it('deletes a file made after the screen has closed as soon as it is made', async () => {
@@ -260,10 +273,14 @@ describe('profile screen: the avatar', () => {
     await press(SHEET);
     await step(() => fireEvent.press(screen.getByRole('button', { name: '相簿' })));
     await press('關閉');
-    expect(mockDeleted).toEqual([PICKED]);
+    expect(mockDeleted).toEqual([PICKED, 'file:///cache/ImagePicker/']);
     await step(release);
     await untilIdle();
-    expect(mockDeleted).toEqual([PICKED, 'file:///cache/ImageManipulator/avatar.png']);
+    expect(mockDeleted).toEqual([
+      PICKED,
+      'file:///cache/ImagePicker/',
+      'file:///cache/ImageManipulator/avatar.png',
+    ]);
   });
 
   it('takes a camera picture once permission is given', async () => {

@@ -72,8 +72,12 @@ describe('userInfoProfileOf', () => {
     });
   });
 
-  it('writes a participant number sent as a number', () => {
-    expect(userInfoProfileOf({ profile: { no: 1024 } })?.id).toBe('1024');
+  it('writes ids sent as numbers', () => {
+    const profile = userInfoProfileOf({
+      uid: 91234567,
+      profile: { no: 1024, coach: { uid: 6123 } },
+    });
+    expect([profile?.id, profile?.phone, profile?.coach]).toEqual(['1024', '91234567', '6123']);
   });
 });
 
