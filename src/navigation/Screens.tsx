@@ -11,7 +11,10 @@ import { StatusBar, StyleSheet, useWindowDimensions, type TextStyle } from 'reac
 import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
+import { EventCheckIn } from '../screens/Events/EventCheckIn';
 import { EventDetail } from '../screens/Events/EventDetail';
+import { MyEventDetail } from '../screens/Events/MyEventDetail';
+import { SubEventDetail } from '../screens/Events/SubEventDetail';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
 import { HealthTipDetail } from '../screens/HealthTip/HealthTipDetail';
 import { Login } from '../screens/Login/Login';
@@ -243,7 +246,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Events/EventCheckIn"
-            component={RoutePlaceholder}
+            component={EventCheckIn}
             options={route(t('events.myEvent.checkIn.title'), arrow(back))}
           />
           <Stack.Screen
@@ -253,12 +256,12 @@ export function Screens() {
           />
           <Stack.Screen
             name="Events/SubEventDetail"
-            component={RoutePlaceholder}
+            component={SubEventDetail}
             options={route('', arrow(back))}
           />
           <Stack.Screen
             name="Events/MyEventDetail"
-            component={RoutePlaceholder}
+            component={MyEventDetail}
             options={route('', arrow(back))}
           />
           <Stack.Screen name="Root" component={BottomTabNavigator} options={noHeader} />
