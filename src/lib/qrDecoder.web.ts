@@ -2,8 +2,7 @@
 // fetched from a public CDN: the web build serves it from the app's own origin.
 import { setZXingModuleOverrides } from 'barcode-detector';
 
-/** Where the web build keeps the decoder (copied there from node_modules at export). */
-export const QR_DECODER_PATH = '/wasm/zxing_reader.wasm';
+import { QR_DECODER_PATH } from './qrDecoderPath';
 
 let prepared = false;
 
