@@ -28,11 +28,22 @@ function chromiumPath(): string {
 }
 
 export type BrowserOptions = {
-  /** A `.y4m` video that Chromium's fake camera shows, its permission granted. */
+  /** A fake camera, its permission granted, showing Chromium's own pattern... */
+  fakeCamera?: boolean;
+  /** ...or this `.y4m` video. */
   fakeCameraVideo?: string;
 };
 
-async function launchBrowser({ fakeCameraVideo }: BrowserOptions): Promise<Browser> {
+function cameraArgs({ fakeCamera, fakeCameraVideo }: BrowserOptions): string[] {
+  if (!fakeCamera && !fakeCameraVideo) return [];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(fakeCameraVideo ? [`--use-file-for-fake-video-capture=${fakeCameraVideo}`] : []),
+  ];
+}
+
+async function launchBrowser(options: BrowserOptions): Promise<Browser> {
   if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run the web export first`);
   }
@@ -45,13 +56,7 @@ async function launchBrowser({ fakeCameraVideo }: BrowserOptions): Promise<Brows
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(fakeCameraVideo
-        ? [
-            '--use-fake-device-for-media-stream',
-            '--use-fake-ui-for-media-stream',
-            `--use-file-for-fake-video-capture=${fakeCameraVideo}`,
-          ]
-        : []),
+      ...cameraArgs(options),
     ],
   });
 }
