@@ -6,6 +6,8 @@ it('registers the background push handler, then the root under "Kelvora"', async
   const order: string[] = [];
   const handlersBefore = pushCalls.backgroundHandlers.length;
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+    // Importing expo (the camera's permission hook does) registers its own default in development.
+    if (name === 'main') return name;
     order.push(`root:${name}`);
     order.push(`handlers:${pushCalls.backgroundHandlers.length - handlersBefore}`);
     return name;
