@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { demoAccounts } from './standin/seed';
 import { createStandIn } from './standin/server';
+import { copyQrDecoder } from './webDecoder';
 
 const root = resolve(__dirname, '..');
 const webDir = resolve(root, 'dist/web');
@@ -16,6 +17,7 @@ if (!process.argv.includes('--no-build')) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_BASE_API: '/api' },
   });
+  copyQrDecoder(webDir);
 }
 
 void createStandIn({ staticDir: webDir })

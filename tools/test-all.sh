@@ -34,7 +34,8 @@ fi
 
 step 'web build'
 rm -rf dist/web
-if EXPO_PUBLIC_BASE_API=/api npx expo export --clear --platform web --output-dir dist/web >artifacts/export-web.log 2>&1; then
+if EXPO_PUBLIC_BASE_API=/api npx expo export --clear --platform web --output-dir dist/web >artifacts/export-web.log 2>&1 \
+  && npx tsx tools/webDecoder.ts dist/web; then
   js=$(ls dist/web/_expo/static/js/web/*.js)
   echo "Web bundle: $(stat -c %s "$js") bytes ($(gzip -c "$js" | wc -c) gzipped)"
 else

@@ -1,6 +1,12 @@
 import { apiClient } from './apiClient';
 import type { QueryRecord } from './query';
-import type { AppEvent, AppEventDetail, AppEventJoin } from './records/events';
+import type {
+  AppEvent,
+  AppEventDetail,
+  AppEventJoin,
+  AppEventParticipant,
+  MyEventCategory,
+} from './records/events';
 import type { GoalRecord } from './records/goal';
 import type { ApiResult, UserInfo } from './types';
 
@@ -57,9 +63,9 @@ export type EventListQuery =
 const events = {
   checkInEvent: (body: { qr_code: string; punch_type: 0 | 1 }) =>
     post('/app/app-event/punch', body),
-  getEnrolledEvents: (query: { type: 'recent' | 'pending' | 'past' }) =>
-    get('/app/app-event/participant', query),
-  getSingleEnrolledEvent: (id: Id) => get(`/app/app-event/participant/${id}`),
+  getEnrolledEvents: (query: { type: MyEventCategory }) =>
+    get<AppEventParticipant[]>('/app/app-event/participant', query),
+  getSingleEnrolledEvent: (id: Id) => get<AppEventParticipant>(`/app/app-event/participant/${id}`),
   getEventDetail: (id: Id) => get<AppEventDetail>(`/app/app-event/${id}`),
   getEventList: (query: EventListQuery) => get<AppEvent[]>('/app/app-event', query),
   joinEvent: (body: { id: Id }) => post<AppEventJoin>('/app/app-event/join', body),

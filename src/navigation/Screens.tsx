@@ -11,7 +11,10 @@ import { StatusBar, StyleSheet, useWindowDimensions, type TextStyle } from 'reac
 import { navigationRef } from '../app/navigationRef';
 import { NoInternetWarningModal } from '../components/Modals';
 import { ChangePw, SettingChangePw } from '../screens/ChangePw/ChangePw';
+import { EventCheckIn } from '../screens/Events/EventCheckIn';
 import { EventDetail } from '../screens/Events/EventDetail';
+import { MyEventDetail } from '../screens/Events/MyEventDetail';
+import { SubEventDetail } from '../screens/Events/SubEventDetail';
 import { ForgotPw } from '../screens/ForgotPw/ForgotPw';
 import { HealthDataDetail } from '../screens/HealthData/HealthDataDetail';
 import { HealthDataList } from '../screens/HealthData/HealthDataList';
@@ -39,7 +42,6 @@ import {
 } from './HeaderControls';
 import { linking } from './linking';
 import { freshId, movesOf } from './moves';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { createScreenTracker } from './screenTracking';
 import type { RootStackParamList } from './types';
 
@@ -250,7 +252,7 @@ export function Screens() {
           />
           <Stack.Screen
             name="Events/EventCheckIn"
-            component={RoutePlaceholder}
+            component={EventCheckIn}
             options={route(t('events.myEvent.checkIn.title'), arrow(back))}
           />
           <Stack.Screen
@@ -260,12 +262,12 @@ export function Screens() {
           />
           <Stack.Screen
             name="Events/SubEventDetail"
-            component={RoutePlaceholder}
+            component={SubEventDetail}
             options={route('', arrow(back))}
           />
           <Stack.Screen
             name="Events/MyEventDetail"
-            component={RoutePlaceholder}
+            component={MyEventDetail}
             options={route('', arrow(back))}
           />
           <Stack.Screen name="Root" component={BottomTabNavigator} options={noHeader} />

@@ -3,6 +3,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppEventSprint, AttendanceStatus } from '../api';
+
 /** A caller that only wants the screen to load again passes a fresh random `id`. */
 export type ReloadParams = { id: number };
 
@@ -21,8 +23,8 @@ export type EventTabParamList = {
   'Events/MyEvent': undefined;
 };
 
-/** The record of one sub-event as the event screens received it from the server. */
-export type SubEventData = Record<string, unknown>;
+/** One sub-event as received, with its attendance when it comes from an enrolment. */
+export type SubEventData = AppEventSprint & { status?: AttendanceStatus };
 
 export type RootStackParamList = {
   Login: undefined;

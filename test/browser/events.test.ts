@@ -118,7 +118,8 @@ test('the events tab: labelled top tabs, today with its dots and cards, steps, c
 
     await app.control.clearLog();
     await page.getByRole('tab', { name: '我的活動', exact: true }).click();
-    await page.getByText('Events/MyEvent').waitFor();
+    await page.getByRole('tab', { name: '近期活動', exact: true }).waitFor();
+    await settled(page);
     await page.getByRole('tab', { name: '活動', exact: true }).first().click();
     await settled(page);
     assert.deepEqual(await listQueries(app), queries({ sprint_date: other }));
@@ -204,14 +205,15 @@ test('a detail, each join outcome and each refusal', () =>
     await page.getByRole('heading', { name: '心臟健康講座' }).waitFor({ state: 'hidden' });
     await settled(page);
 
-    await goToDay(page, tomorrow, today);
-    await join(app, page, 113, '八段錦體驗班');
+    const checkDay = addDays(today, 12);
+    await goToDay(page, tomorrow, checkDay);
+    await join(app, page, 105, '社區健康檢查日');
     await page.getByText(/^多謝您報名參加本活動/).waitFor();
     await dialogScreenshot(page, 'events-dialog-manual');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await settled(page);
 
-    await goToDay(page, today, tomorrow);
+    await goToDay(page, checkDay, tomorrow);
     await openCard(page, '健康煮意工作坊');
     await screenshot(page, 'events-detail');
     await page.getByRole('button', { name: '參加', exact: true }).click();

@@ -27,7 +27,23 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-async function launchBrowser(): Promise<Browser> {
+export type BrowserOptions = {
+  /** A fake camera, its permission granted, showing Chromium's own pattern... */
+  fakeCamera?: boolean;
+  /** ...or this `.y4m` video. */
+  fakeCameraVideo?: string;
+};
+
+function cameraArgs({ fakeCamera, fakeCameraVideo }: BrowserOptions): string[] {
+  if (!fakeCamera && !fakeCameraVideo) return [];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(fakeCameraVideo ? [`--use-file-for-fake-video-capture=${fakeCameraVideo}`] : []),
+  ];
+}
+
+async function launchBrowser(options: BrowserOptions): Promise<Browser> {
   if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run the web export first`);
   }
@@ -40,6 +56,7 @@ async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...cameraArgs(options),
     ],
   });
 }
@@ -86,10 +103,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * Launches Chromium for the file's tests and hands back `withApp`, which runs one test
  * against a fresh app and stand-in and closes them however the test ends.
  */
-export function browserForTests(): (run: (app: AppUnderTest) => Promise<void>) => Promise<void> {
+export function browserForTests(
+  options: BrowserOptions = {},
+): (run: (app: AppUnderTest) => Promise<void>) => Promise<void> {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   after(() => browser?.close());
   return async (run) => {

@@ -129,3 +129,24 @@ export function withAssetOrigin(value: unknown, origin: string): unknown {
   }
   return value;
 }
+
+// A session's video: a small page of the stand-in's own, so a demo or test that opens it
+// never leaves the machine.
+export const videoPathOf = (sprintId: number) => `/__assets/video/${sprintId}.html`;
+
+// The page behind a video path, or undefined for any other path.
+export function videoPage(pathname: string): string | undefined {
+  const id = /^\/__assets\/video\/(\d+)\.html$/.exec(pathname)?.[1];
+  if (!id) return undefined;
+  return [
+    '<!doctype html>',
+    '<html lang="zh-HK"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>課程影片 ${id}</title></head>`,
+    '<body style="margin:0;font-family:sans-serif;background:#1c173c;color:#fff">',
+    '<div style="aspect-ratio:16/9;background:#000;display:flex;align-items:center;justify-content:center">',
+    '<span style="font-size:48px">&#9654;</span></div>',
+    `<h1 style="font-size:20px;padding:0 16px">課程影片（場次 ${id}）</h1>`,
+    '</body></html>',
+  ].join('\n');
+}

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import { assetPng } from './assets';
+import { assetPng, videoPage } from './assets';
 import { handleApi, type ApiReplyOut } from './routes';
 import { createState, type StandInState } from './seed';
 
@@ -198,6 +198,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   function serveStatic(pathname: string, res: ServerResponse) {
+    const video = videoPage(pathname);
+    if (video) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(video);
+      return;
+    }
     const asset = assetPng(pathname);
     if (asset) {
       res.setHeader('Content-Type', 'image/png');

@@ -59,3 +59,29 @@ export type AppEventJoin = {
   is_manual?: AppEventFlag;
   is_confirmed?: AppEventFlag;
 };
+
+/** One recorded attendance of an enrolment. */
+export type AppEventSprintPunch = {
+  id?: AppEventId;
+  /** The sub-event attended, of the same kind as that sub-event's `id`. */
+  app_event_sprint_id?: AppEventId | null;
+  punch_type?: number | null;
+  created_at?: string | null;
+};
+
+/** One enrolment of the signed-in participant. */
+export type AppEventParticipant = {
+  id?: AppEventId;
+  app_event_id?: AppEventId;
+  app_event?: AppEvent | null;
+  /** The number 0 while the enrolment awaits approval. */
+  is_confirmed?: AppEventFlag;
+  can_leave?: AppEventFlag;
+  app_event_sprint_punches?: AppEventSprintPunch[] | null;
+};
+
+/** The categories of my events, in the order of their pills; sent as `type`. */
+export type MyEventCategory = 'recent' | 'pending' | 'past';
+
+/** A sub-event's attendance in an enrolment: not started, attended, or started and missed. */
+export type AttendanceStatus = 'NIL' | 'PRESENT' | 'ABSENT';

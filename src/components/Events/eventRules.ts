@@ -35,3 +35,8 @@ export function pictureOf(sprint: { image?: unknown } | undefined): string | und
   const url = isRecord(image) ? textOf(image.url) : '';
   return url === '' ? undefined : url;
 }
+
+/** The name of the sub-event at position `index` (from 0) of a list: the event's title and its number. */
+export function subEventName(eventTitle: string, index: number): string {
+  return `${eventTitle} (${index + 1})`;
+}

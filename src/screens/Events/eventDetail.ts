@@ -1,18 +1,16 @@
 // What the event detail shows and decides: its view record, the main button, the join
 // message and the refusal dialog.
 import type { AppEventId, AppEventSprint } from '../../api';
-import { eventSpan } from '../../components/Events/eventDates';
+import { readEventInfo, type EventInfo } from '../../components/Events/eventInfo';
 import {
   isCancelled,
-  isCoreEvent,
   isLooselyFalse,
   isLooselyTrue,
   isSet,
-  pictureOf,
   sprintsOf,
 } from '../../components/Events/eventRules';
-import { formatLocal, readInstant, type Dayjs } from '../../lib/dates';
-import { isRecord, isRecordId, numberOf, tcText, textOf } from '../../lib/read';
+import { readInstant, type Dayjs } from '../../lib/dates';
+import { isRecord, isRecordId, tcText } from '../../lib/read';
 
 export type EventButtonStatus =
   'CANCELLED' | 'JOINED' | 'NOT_STARTED' | 'EXPIRED' | 'FULLED' | 'NOT_JOINED';
@@ -36,26 +34,10 @@ export function buttonStatus(event: Record<string, unknown>, now: Dayjs): EventB
   return 'NOT_JOINED';
 }
 
-/** The event's dates as long dates: earliest start to latest end, one date when both fall on one day. */
-export function eventDateText(sprints: readonly AppEventSprint[]): string {
-  const { start, end } = eventSpan(sprints);
-  const first = start?.format('LL');
-  const last = end?.format('LL');
-  if (first && last) return first === last ? first : `${first} - ${last}`;
-  return first ?? last ?? '';
-}
-
-export type EventView = {
-  isCore: boolean;
+export type EventView = EventInfo & {
   id: AppEventId;
-  eventTitle: string;
-  eventDate: string;
-  deadline: string;
-  location: string;
-  quota: string;
   description: string;
   buttonStatus: EventButtonStatus;
-  image?: string;
   isJoined: boolean;
 };
 
@@ -95,18 +77,10 @@ export function readDetail(
     },
     sprints,
     view: {
-      isCore: isCoreEvent(data),
+      ...readEventInfo(data, sprints),
       id: isRecordId(data.id) ? data.id : fallbackId,
-      eventTitle: tcText(data.title),
-      eventDate: eventDateText(sprints),
-      deadline: formatLocal(data.end_at, 'LL'),
-      location: tcText(data.location),
-      // Shown as the server sends it.
-      quota: numberOf(data.quota)?.toString() ?? textOf(data.quota),
       description: tcText(data.content),
       buttonStatus: buttonStatus(data, now),
-      // The first sub-event of the server's list, not the earliest one.
-      image: pictureOf(sprints[0]),
       isJoined: isSet(data.user_joined),
     },
   };

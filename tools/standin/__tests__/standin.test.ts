@@ -183,7 +183,7 @@ describe('writes show in the next read', () => {
   });
 
   it.each([
-    ['a hand-approved event', 113, { is_manual: 1, is_confirmed: 0 }],
+    ['a hand-approved event', 105, { is_manual: 1, is_confirmed: 0 }],
     ['an event whose last place was just taken', 114, { is_manual: 0, is_confirmed: 0 }],
   ])('accepts a join to %s without a place', async (_name, id, data) => {
     const token = await signIn(MAIN_UID, DEMO_PASSWORD);

@@ -3,6 +3,7 @@
 // an enrolment of every kind for the main demo account, and the awkward shapes a real
 // server sends: sessions out of start order, two on one day, none, one without picture.
 import type { AppEvent, AppEventSprint, Enrolment, LangText } from '../types';
+import { videoPathOf } from '../assets';
 import { addDays, addMinutes, atHk, hkIso } from './time';
 import { MAIN_UID } from './accounts';
 
@@ -260,6 +261,7 @@ const PLANS: EventPlan[] = [
     opens: -20,
     closes: -3,
     quota: 24,
+    manual: true,
     organisation: 3,
     image: 'event-dance',
     sprints: [
@@ -394,7 +396,7 @@ export function createEvents(today: string, now: Date): AppEvent[] {
         end_at: hkIso(end),
         ...(image === false ? {} : { image: { url: image } }),
         ...(sprint.content ? { content: sprint.content } : {}),
-        video_link: sprint.video ? `https://video.kelvora.example/sessions/${id}` : null,
+        video_link: sprint.video ? videoPathOf(id) : null,
         qr_code: qrCodeOf(id),
       };
     });
@@ -443,9 +445,11 @@ export function createEnrolments(today: string): Enrolment[] {
   return [
     // the core course: session one attended, session two missed, session three today
     enrol(7001, MAIN_UID, 103, 1, -25, [punch(1, 1031, -14)]),
-    enrol(7002, MAIN_UID, 105, 0, -4),
+    // awaiting the agency's approval, in the event whose sessions come out of start order
+    enrol(7002, MAIN_UID, 113, 0, -2),
     enrol(7003, MAIN_UID, 108, 1, -12),
     enrol(7004, MAIN_UID, 109, 1, -50, [punch(2, 1091, -40)]),
+    // approved by hand, and free to leave until its first session
     enrol(7005, MAIN_UID, 110, 1, -6),
     enrol(7006, '98901234', 104, 1, -1),
     enrol(7007, '92345678', 102, 1, -2),

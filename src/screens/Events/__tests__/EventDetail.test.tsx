@@ -56,7 +56,8 @@ describe('event detail', () => {
       '八段錦體驗班 (2)',
       '八段錦體驗班 (3)',
     ]);
-    expect(button('參加')).toBeEnabled();
+    // The account's enrolment here awaits approval: joined all the same.
+    expect(button('已參加')).toBeDisabled();
 
     const sprints = (await standIn.state()).events.find((e) => e.id === 113)!.app_event_sprints;
     await step(() => fireEvent.press(rows[0]));
@@ -69,7 +70,7 @@ describe('event detail', () => {
     expect(currentParams()).toEqual({
       data: expect.objectContaining({ id: sprints[0].id, start_at: sprints[0].start_at }),
       eventName: '八段錦體驗班 (1)',
-      isJoined: false,
+      isJoined: true,
     });
     await step(() => fireEvent.press(button('返回')));
     await untilIdle();
@@ -91,7 +92,7 @@ describe('event detail', () => {
 
   it.each([
     ['a confirmed place', 102, /^您已成功參加本活動/],
-    ['a hand-approved event', 113, /^多謝您報名參加本活動/],
+    ['a hand-approved event', 105, /^多謝您報名參加本活動/],
     ['a full event that still takes joiners', 114, /^本活動已額滿，您在候補名單中/],
   ])('joins %s, thanks, and "確認" goes back', async (_name, id, message) => {
     await openDetail(id);

@@ -5,9 +5,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '../../../components/Events/EventListItem';
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
 import type { EventTabParamList } from '../../../navigation/types';
 import { EventList } from './EventList';
+import { MyEvent } from './MyEvent';
 
 const TopTab = createMaterialTopTabNavigator<EventTabParamList>();
 
@@ -38,7 +38,7 @@ export function EventTabs() {
         />
         <TopTab.Screen
           name="Events/MyEvent"
-          component={RoutePlaceholder}
+          component={MyEvent}
           options={{ tabBarLabel: t('events.myEvent.tabName') }}
         />
       </TopTab.Navigator>
