@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { patchManyNotifications } from '../manyRecords';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, moveInApp, wheelUntilOnScreen } from './screens';
+import { button, idle, wheelUntilOnScreen } from './screens';
 
 const MEMBER_UID = '91234567';
 const UNREAD = ['靜觀減壓課程今日舉行', '新健康貼士', '健康教練約見提醒'];
@@ -24,7 +24,7 @@ async function openList(app: AppUnderTest): Promise<Page> {
   await page.waitForURL(/\/Root\/Menu%2FHome1$/);
   await idle(page);
   await app.control.clearLog();
-  await moveInApp(page, 'Notification/List');
+  await button(page, '消息').click();
   await page.getByRole('heading', { name: '消息', exact: true }).waitFor();
   await idle(page);
   return page;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { patchManyTips } from '../manyRecords';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, moveInApp, wheelUntilOnScreen } from './screens';
+import { button, idle, wheelUntilOnScreen } from './screens';
 
 const MEMBER_UID = '91234567';
 const PUBLIC_UID = '93456789';
@@ -89,8 +89,7 @@ test('a tip opened from the public home closes to the tips tab', () =>
     await signIn(page, PUBLIC_UID);
     await page.waitForURL(/\/Root\/Menu%2FPublicHome$/);
     await idle(page);
-    // As the public home's tip cards do.
-    await moveInApp(page, 'HealthTip/Detail', { id: 201 });
+    await button(page, '每星期 150 分鐘中等強度運動').click();
     await header(page, '每星期 150 分鐘中等強度運動').waitFor();
     await idle(page);
     await button(page, '關閉').click();

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-
+import { inZone } from '../../../test/inZone';
 import { sleepFillPercent } from '../SleepLengthBar';
 import {
   checkHuaweiHealthDataPermitted,
@@ -98,16 +97,8 @@ describe('the night entry', () => {
   });
 });
 
-// The zone is fixed when a process starts, so the other zone runs in a process of its own.
-function inNewYork<T>(body: string): T {
-  const script = `const w = require(${JSON.stringify(require.resolve('../wearable'))});
-process.stdout.write(JSON.stringify((${body})(w)));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: 'America/New_York' },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as T;
-}
+const inNewYork = <T>(body: string): T =>
+  inZone<T>('America/New_York', require.resolve('../wearable'), body);
 
 describe('on a phone in New York', () => {
   it('keeps the night date and the sleep times at UTC+8', () => {

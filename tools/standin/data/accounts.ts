@@ -18,7 +18,7 @@ export const demoAccounts: DemoAccount[] = [
     uid: MAIN_UID,
     password: DEMO_PASSWORD,
     description:
-      'main demo: member (level 2), female, both assessments done, Huawei linked with figures, events, goals, notifications',
+      'main demo: every screen with data: member home with both assessments, Huawei figures and a week of sleep, measurements, events to join, enrolments with attendance (check-in code KELVORA-CHECKIN-1033), a goal under way, tips, notifications, a profile picture',
   },
   {
     uid: '92345678',

@@ -1,19 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
+import { inZone } from '../../../../test/inZone';
 import { noticeOf, noticeRowsOf } from '../notifications';
 
-// The phone's zone is the process's, so each zone's readings are made in a node of its own.
-function readingsIn(tz: string, values: unknown[]): string[] {
-  const script = `const { notificationDate } = require('./src/screens/Notification/notificationDate.ts');
-    console.log(JSON.stringify(${JSON.stringify(values)}.map(notificationDate)));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    cwd: resolve(__dirname, '../../../..'),
-    env: { ...process.env, TZ: tz },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as string[];
-}
+const readingsIn = (zone: string, values: unknown[]): string[] =>
+  inZone(
+    zone,
+    require.resolve('../notificationDate'),
+    `(m) => ${JSON.stringify(values)}.map(m.notificationDate)`,
+  );
 
 const HK = 'Asia/Hong_Kong';
 const NY = 'America/New_York';
