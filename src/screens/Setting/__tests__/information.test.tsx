@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { standIn } from '../../../../test/standin';
+import i18n from '../../../i18n';
 import { QRISK_REF_URL } from '../../../api/config';
 import { navigate } from '../../../app/navigationRef';
 import { inAppBrowserOptions } from '../../../lib/openUrl';
@@ -17,7 +18,12 @@ import {
   step,
 } from '../../../navigation/__tests__/renderScreens';
 import { Disclaimer } from '../Disclaimer/Disclaimer';
-import { disclaimerLinkList, disclaimerSourceLinks, privacyLinkList } from '../informationLinks';
+import {
+  DEVELOPER_NAME,
+  disclaimerLinkList,
+  disclaimerSourceLinks,
+  privacyLinkList,
+} from '../informationLinks';
 import { Introduction } from '../Introduction/Introduction';
 import {
   CoOrganiserLogo1,
@@ -171,6 +177,53 @@ describe('organisation link card', () => {
 
 describe('privacy and disclaimer pages', () => {
   afterEach(settle);
+
+  // The page's lines, top to bottom, as the texts they draw (the link card follows them).
+  const pageLines = () =>
+    screen
+      .UNSAFE_getByType(ScrollView)
+      .findAllByType(Text)
+      .filter((text) => typeof text.props.children === 'string')
+      .map((text) => text.props.children as string);
+
+  it.each([
+    [
+      'privacy',
+      Privacy,
+      [
+        '「Kelvora 健康計劃」流動應用程式資訊：',
+        '程式名稱：Kelvora 健康計劃',
+        '(別名：kelvora)',
+        `公司名稱：${DEVELOPER_NAME}`,
+        `開發者：${DEVELOPER_NAME}`,
+        '',
+        '私隱政策詳情請瀏覽主辦單位及聯合主辦單位相關網頁：',
+      ],
+    ],
+    [
+      'disclaimer',
+      Disclaimer,
+      [
+        '有關QRISK, 健康範疇的風險級別評估的免責聲明：',
+        ' ',
+        i18n.t('settings.disclaimer.main_contents'),
+        ' ',
+        ' ',
+        'QRISK 的資料來源：',
+        ' ',
+        QRISK_REF_URL,
+        ' ',
+        '健康範疇的風險級別的資料來源：',
+        ' ',
+        ...disclaimerSourceLinks.domainLevel,
+        ' ',
+        '主辦單位及聯合主辦單位的免責聲明：',
+      ],
+    ],
+  ])('the %s page draws its lines in order before the link card', (_name, Page, lines) => {
+    show(Page);
+    expect(pageLines().slice(0, lines.length)).toEqual(lines);
+  });
 
   it('shows the app details with the developer, then the privacy links', () => {
     show(Privacy);
