@@ -42,9 +42,13 @@ const BLUE_LABELS = 4;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** A piece's outline, each end rounded with radius `r` or square. */
+/**
+ * A piece's outline, each end rounded with half the bar's width or square. A short piece
+ * rounds less: a rounded end may take its whole height, two share it.
+ */
 function piecePath(x: number, top: number, width: number, height: number, piece: BarPiece) {
-  const r = Math.min(width / 2, height / 2);
+  const ends = [piece.corners.top, piece.corners.bottom].filter((end) => end === 'round');
+  const r = Math.min(width / 2, height / ends.length);
   const rt = piece.corners.top === 'round' ? r : 0;
   const rb = piece.corners.bottom === 'round' ? r : 0;
   const right = x + width;

@@ -103,6 +103,7 @@ export function carriedOf(dayBefore: readonly SleepEntry[]): CarriedSegment[] {
   return dayBefore.filter(isSegment).flatMap(({ normalized, ...rest }) => {
     const w = normalized.wakeupRefDiffNorm;
     const f = normalized.fallSleepRefDiffNorm;
+    // f alone below 0 means waking before falling asleep: no length to carry, so left out.
     if (!(w < 0)) return [];
     const crossedNoon = f >= 0;
     return [

@@ -63,7 +63,6 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /** The number a field's value stands for, or undefined when it does not read wholly as one. */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return undefined;
+  // A text of some 309 digits or more reads as Infinity: no number either.
+  return numberOf(typeof value === 'string' && DECIMAL.test(value) ? Number(value) : value);
 }

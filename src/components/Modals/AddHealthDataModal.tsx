@@ -9,7 +9,9 @@ import { dayjs } from '../../lib/dates';
 import {
   entryRecordsOf,
   entrySchema,
+  unsentRecordsOf,
   valueFieldsOf,
+  type EntryRecord,
   type EntryValues,
 } from '../../screens/HealthData/healthDataEntry';
 import { PrimaryButton } from '../Buttons';
@@ -41,6 +43,9 @@ function EntryForm({ name, setModalVisible, handleHealthData }: EntryFormProps) 
   // The phone's today, as the calendar offers no later day.
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
   const sending = useRef(false);
+  // What this opening stored: a retry after a refused diastolic half sends that half only,
+  // so the pair is never stored twice over. A new opening forgets it.
+  const stored = useRef<EntryRecord[]>([]);
 
   const pickDay = (day: string) => {
     setDate(day);
@@ -54,11 +59,12 @@ function EntryForm({ name, setModalVisible, handleHealthData }: EntryFormProps) 
     try {
       let allSent = true;
       // A half is sent only after the one before it was stored, so a pair is never split.
-      for (const record of records) {
+      for (const record of unsentRecordsOf(records, stored.current)) {
         if (!isOk(await serverApi.healthData.setHealthData(record))) {
           allSent = false;
           break;
         }
+        stored.current = [...stored.current, record];
       }
       if (allSent) setModalVisible(false);
       await handleHealthData();

@@ -125,6 +125,14 @@ describe('sleep bars', () => {
     },
   );
 
+  const backwards = barsOf({
+    [hk(D, '14:00:00')]: { asleep: hk(D, '14:00:00'), wake: hk(D, '10:00:00') },
+  });
+  it('a sleep that woke before it fell asleep draws nothing and carries nothing', () => {
+    expect(backwards().pieces).toEqual([[], []]);
+    expect(backwards().days[1].prevDayData).toEqual([]);
+  });
+
   const grouped = barsOf(
     {
       // 16:00 UTC is midnight at UTC+8: the next date.

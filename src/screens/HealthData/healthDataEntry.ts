@@ -87,3 +87,14 @@ export function entryRecordsOf(name: string, values: EntryValues): EntryRecord[]
   }
   return records;
 }
+
+const sameEntry = (a: EntryRecord, b: EntryRecord) =>
+  a.code === b.code && a.value === b.value && a.created_at === b.created_at;
+
+/** The records still to post: one already stored, same day and value, is not sent twice. */
+export function unsentRecordsOf(
+  records: readonly EntryRecord[],
+  stored: readonly EntryRecord[],
+): EntryRecord[] {
+  return records.filter((record) => !stored.some((done) => sameEntry(done, record)));
+}

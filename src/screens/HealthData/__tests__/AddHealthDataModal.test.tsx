@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { phoneClockAt } from '../../../../test/phoneClock';
 import { setPhoneZone } from '../../../../test/phoneZone';
 import { listsIdle } from '../../../../test/screenChecks';
 import { standIn } from '../../../../test/standin';
@@ -9,10 +10,12 @@ import { MAIN_UID } from '../../../../tools/standin/data/accounts';
 import { navigate } from '../../../app/navigationRef';
 import { styledAncestor } from '../../../components/__tests__/formHarness';
 import { settle, step } from '../../../navigation/__tests__/renderScreens';
+import type { EntryRecord } from '../healthDataEntry';
 import { requests } from '../../Menu/Home/__tests__/homeHarness';
 import {
   addEntry,
   dayCell,
+  fillEntry,
   LIST,
   openCalendarAt,
   openDetail,
@@ -36,7 +39,10 @@ const refused = { method: 'POST', path: LIST, status: 422, body: { code: [1203],
 const accepted = { method: 'POST', path: LIST, body: { code: [0], data: null } };
 
 beforeAll(() => setPhoneZone('Asia/Hong_Kong'));
-afterEach(settle);
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 
 describe('entry checks', () => {
   const day = dayjs().subtract(1, 'month').date(15).format('YYYY-MM-DD');
@@ -54,6 +60,8 @@ describe('entry checks', () => {
         [],
       ],
     ),
+    // Beyond the largest number: it would go out as null.
+    ['a value of 309 digits', WEIGHT, { 體重: '9'.repeat(309) }, day, ['體重'], []],
     ['no day', WEIGHT, { 體重: '72' }, undefined, [], [REQUIRED]],
     [
       'both pressures empty',
@@ -86,15 +94,21 @@ describe.each(['Asia/Hong_Kong', 'America/Los_Angeles'])('entries on a phone in 
   beforeAll(() => setPhoneZone(zone));
   afterAll(() => setPhoneZone('Asia/Hong_Kong'));
 
-  it('offers no day after today', async () => {
+  // Noon UTC: the same date in both zones. Tomorrow is in the next month, or the next year.
+  it.each([
+    ['mid-month', '2025-06-15T12:00:00Z'],
+    ['on the last day of a year', '2025-12-31T12:00:00Z'],
+    ['on the last day of February', '2026-02-28T12:00:00Z'],
+  ])('offers no day after today, %s', async (_name, now) => {
     await openDetail(MAIN_UID, WEIGHT);
+    phoneClockAt(now);
     await step(() => fireEvent.press(screen.getByRole('button', { name: '新增紀錄' })));
-    const today = dayjs().format('YYYY-MM-DD');
-    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    await openCalendarAt(tomorrow);
-    expect(dayCell(tomorrow)).toBeDisabled();
+    const today = now.slice(0, 10);
+    const tomorrow = dayjs(today).add(1, 'day').format('YYYY-MM-DD');
     await openCalendarAt(today);
     expect(dayCell(today)).toBeEnabled();
+    await openCalendarAt(tomorrow, today);
+    expect(dayCell(tomorrow)).toBeDisabled();
   });
 
   it('posts the picked day at 08:00:00 and the values as numbers, then shows them on top', async () => {
@@ -158,6 +172,37 @@ describe('entry posts', () => {
       expect(log.slice(sent.length)).toEqual(reload(count));
     },
   );
+
+  const otherDay = dayjs().subtract(4, 'day').format('YYYY-MM-DD');
+  const closeAndReopen = async () => {
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '關閉對話框' })));
+    await addEntry({ 上壓: '120', 下壓: '80' }, day);
+  };
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['as it was: the diastolic half only', () => fillEntry({}), [`DBP 80 ${day}`]],
+    [
+      'with a new systolic value: both',
+      () => fillEntry({ 上壓: '125' }),
+      [`SBP 125 ${day}`, `DBP 80 ${day}`],
+    ],
+    [
+      'on another day: both',
+      () => fillEntry({}, otherDay, day),
+      [`SBP 120 ${otherDay}`, `DBP 80 ${otherDay}`],
+    ],
+    ['opened anew: both', closeAndReopen, [`SBP 120 ${day}`, `DBP 80 ${day}`]],
+  ])('sent again after a refused diastolic half, %s', async (_name, retry, sent) => {
+    await openDetail(MAIN_UID, PRESSURE);
+    await standIn.script(accepted, refused);
+    await addEntry({ 上壓: '120', 下壓: '80' }, day);
+    await standIn.clearLog();
+    await retry();
+    const posted = (await postedEntries()) as EntryRecord[];
+    expect(
+      posted.map((e) => `${e.code.slice(-3)} ${e.value} ${e.created_at.slice(0, 10)}`),
+    ).toEqual(sent);
+    expect(dialogOpen()).toBe(false);
+  });
 
   it('a closed dialog opens empty again, and the veil closes it', async () => {
     await openDetail(MAIN_UID, WEIGHT);

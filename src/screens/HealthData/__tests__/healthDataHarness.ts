@@ -34,10 +34,14 @@ export const lastMonthDay = (date = 15) =>
 export const dayCell = (day: string) =>
   screen.getByRole('button', { name: dayjs(day).format('YYYY年M月D日') });
 
-/** Opens the date field's calendar and steps from the current month to the month of `day`. */
-export async function openCalendarAt(day: string) {
+/**
+ * Opens the date field's calendar and steps to the month of `day` from the month it shows:
+ * that of `shown` (the day picked before, or where an open calendar was stepped to), else
+ * the current one.
+ */
+export async function openCalendarAt(day: string, shown?: string) {
   await step(() => fireEvent.press(screen.getByRole('button', { name: '日期' })));
-  const months = dayjs(day).startOf('month').diff(dayjs().startOf('month'), 'month');
+  const months = dayjs(day).startOf('month').diff(dayjs(shown).startOf('month'), 'month');
   const arrow = months < 0 ? '上一個月' : '下一個月';
   for (let i = 0; i < Math.abs(months); i += 1) {
     await step(() => fireEvent.press(screen.getByRole('button', { name: arrow })));
@@ -50,8 +54,13 @@ export async function openCalendarAt(day: string) {
  */
 export async function addEntry(fields: Record<string, string>, day?: string) {
   await step(() => fireEvent.press(screen.getByRole('button', { name: '新增紀錄' })));
+  await fillEntry(fields, day);
+}
+
+/** In the open dialog: picks `day` when given, types each field's text and presses "新增". */
+export async function fillEntry(fields: Record<string, string>, day?: string, shown?: string) {
   if (day) {
-    await openCalendarAt(day);
+    await openCalendarAt(day, shown);
     await step(() => fireEvent.press(dayCell(day)));
   }
   for (const [title, text] of Object.entries(fields)) {

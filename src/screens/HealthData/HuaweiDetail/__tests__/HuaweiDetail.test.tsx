@@ -1,12 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { analyticsControl, screenViews } from '../../../../../test/mocks/firebaseAnalytics';
+import { phoneClockAt } from '../../../../../test/phoneClock';
 import { standIn } from '../../../../../test/standin';
 import { MAIN_UID, SERVICE_OFF_UID } from '../../../../../tools/standin/data/accounts';
 import { addDays, hkDate } from '../../../../../tools/standin/data/time';
 import { navigate, navigationRef } from '../../../../app/navigationRef';
-import { initChartData } from '../../../../components/wearable';
 import { sameDayOfPreviousMonth } from '../../../../lib/calendarDate';
 import {
   renderScreens,
@@ -23,29 +24,6 @@ const RANGE = '/huawei/date-range2';
 const NOTICE = '我們無法取得健康數據，請開啟華為運動健康服務，並重新打開此應用程式。';
 const hk = (date: string, clock: string) => `${date}T${clock}+08:00`;
 const MARCH_31 = hk('2025-03-31', '10:00:00');
-
-/** The phone's clock stands still at `now`; every timer stays real, so replies still come. */
-function phoneClockAt(now: string) {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'hrtime',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-}
 
 /** Opens the detail of `code` as `uid`, the phone's clock at `now` when one is given. */
 async function openDetail(
@@ -77,6 +55,20 @@ const rows = () =>
   screen
     .queryAllByLabelText(/ \d{4}年\d+月\d+日/)
     .map((row) => row.props.accessibilityLabel as string);
+
+/** What the line chart draws: its texts (y labels, then x labels) and its line's heights. */
+function chartDrawing() {
+  const chart = within(screen.getByRole('image', { name: /圖表$/ }));
+  const zeroRule = chart
+    .UNSAFE_getAllByType(Line)
+    .find((rule) => rule.props.strokeDasharray === undefined);
+  const line = chart.UNSAFE_getAllByType(Path).find((path) => path.props.fill === 'none');
+  const ys = [...String(line?.props.d).matchAll(/,([\d.]+)/g)].map((m) => Number(m[1]));
+  return {
+    texts: chart.UNSAFE_queryAllByType(SvgText).map((text) => text.props.children as string),
+    heights: ys.map((y) => Number(zeroRule?.props.y1) - y),
+  };
+}
 
 const dayReply = (body: object) => ({ path: DAY, body });
 
@@ -202,6 +194,7 @@ describe('wearable detail lifetime', () => {
       replies: [dayReply({ code: [0], data: { SPO2: { [hk(day, '00:00:00')]: { avg: 97.2 } } } })],
     });
     expect(rows()).toHaveLength(1);
+    expect(chartDrawing().texts).toEqual(['0', '25', '50', '75', '100', '00:00']);
     await press('我的健康數據');
     expect(stackNames()).toEqual(['Login']);
 
@@ -210,7 +203,8 @@ describe('wearable detail lifetime', () => {
     await listsIdle();
     expect(screen.queryByText('所有紀錄')).toBeNull();
     expect(rows()).toEqual([]);
-    expect(initChartData.SPO2).toEqual({ value: 0, list: [] });
+    // A single 0: the axis of an empty chart, a flat line on it, no x labels.
+    expect(chartDrawing()).toEqual({ texts: ['0', '1', '2', '3', '4'], heights: [0, 0] });
   });
 
   it('starts a new code on its own period with one load, and no profile read', async () => {
