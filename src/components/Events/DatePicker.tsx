@@ -3,7 +3,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isReply, serverApi } from '../../api';
+import { isOk, serverApi } from '../../api';
 import type { Dayjs } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
@@ -79,7 +79,7 @@ export function DatePicker({ ref, selectedDate, onClose }: DatePickerProps) {
         sprint_date_from: from,
         sprint_date_to: to,
       });
-      if (!isCurrent() || !isReply(reply) || !Array.isArray(reply.data)) return;
+      if (!isCurrent() || !isOk(reply) || !Array.isArray(reply.data)) return;
       setMarks(new Set(coveredDays(reply.data, from, to)));
     },
     [startMarkLoad],

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppEventSprint, AttendanceStatus } from '../../api';
 import { DetailSubEventItem } from './DetailSubEventItem';
-import { subEventName } from './eventRules';
+import { subEventName, type NumberedSprint } from './eventRules';
 
 type Row = AppEventSprint & { status?: AttendanceStatus };
 
 type DetailSubEventListProps<T extends Row> = {
   header: ReactElement;
-  /** In the order they are numbered. */
-  sprints: T[];
+  /** In the order they are numbered; a number is unique within the list. */
+  sprints: NumberedSprint<T>[];
   eventTitle: string;
   hideAttendenceStatus: boolean;
   onOpen: (data: T, eventName: string) => void;
@@ -29,20 +29,20 @@ export function DetailSubEventList<T extends Row>({
   return (
     <FlatList
       data={sprints}
-      keyExtractor={(sprint, index) => `${String(sprint.id ?? '')}#${index}`}
+      keyExtractor={({ number }) => String(number)}
       ListHeaderComponent={header}
       contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item, index }) => {
-        const eventName = subEventName(eventTitle, index);
+      renderItem={({ item: { sprint, number } }) => {
+        const eventName = subEventName(eventTitle, number);
         return (
           <View style={styles.row}>
             <DetailSubEventItem
-              data={item}
+              data={sprint}
               eventName={eventName}
-              status={item.status}
+              status={sprint.status}
               hideAttendenceStatus={hideAttendenceStatus}
-              onPress={() => onOpen(item, eventName)}
+              onPress={() => onOpen(sprint, eventName)}
             />
           </View>
         );

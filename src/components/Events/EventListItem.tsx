@@ -31,6 +31,13 @@ export type EventListItemData = {
   subEvent: SprintTimes & { title: string };
 };
 
+/** A card's spoken name: its title, or, without one, "活動" and when it takes place. */
+export function useCardLabel(title: string, ...when: string[]): string {
+  const { t } = useTranslation();
+  if (title.trim() !== '') return title;
+  return [t('events.event.tabName'), ...when].filter((part) => part !== '').join(' ');
+}
+
 /** Badge, picture, title, date line and count line of an event card. */
 export function EventCardHead({ data }: { data: EventCardHeadData }) {
   const { t } = useTranslation();
@@ -68,10 +75,11 @@ export type EventListItemProps = { data: EventListItemData; onPress: () => void 
 
 export function EventListItem({ data, onPress }: EventListItemProps) {
   const { mainEvent, subEvent } = data;
+  const label = useCardLabel(mainEvent.title, subEvent.startDate, subEvent.startTime);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mainEvent.title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.card}
     >

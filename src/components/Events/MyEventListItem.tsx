@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppEventId, AttendanceStatus } from '../../api';
 import { AttendanceText } from './AttendanceText';
-import { EventCardHead } from './EventListItem';
+import { EventCardHead, useCardLabel } from './EventListItem';
 
 export type AttendanceRow = { key: string; name: string; status: AttendanceStatus };
 
@@ -26,10 +26,11 @@ export type MyEventListItemProps = { data: MyEventItem; onPress: () => void };
 
 export function MyEventListItem({ data, onPress }: MyEventListItemProps) {
   const rows = data.subEventData ?? [];
+  const label = useCardLabel(data.title, data.date);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.card}
     >

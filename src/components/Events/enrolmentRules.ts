@@ -1,15 +1,16 @@
 // How an enrolment's sub-events are ordered, named and marked for attendance.
 import type { AppEventSprint, AttendanceStatus } from '../../api';
 import { readInstant, type Dayjs } from '../../lib/dates';
-import { isRecordId, recordsOf } from '../../lib/read';
+import { isRecord, isRecordId, recordsOf } from '../../lib/read';
 
 /**
  * The sub-events by start, earliest first, compared to the second; those that start in
- * the same second, and those whose start cannot be read (last), keep the server's order.
+ * the same second, and those whose start cannot be read (last, with entries that are not
+ * records), keep the server's order.
  */
-export function inStartOrder<T extends { start_at?: unknown }>(sprints: readonly T[]): T[] {
+export function inStartOrder<T>(sprints: readonly T[]): T[] {
   const second = (sprint: T) => {
-    const start = readInstant(sprint.start_at);
+    const start = isRecord(sprint) ? readInstant(sprint.start_at) : undefined;
     return start ? Math.floor(start.valueOf() / 1000) : Infinity;
   };
   return sprints

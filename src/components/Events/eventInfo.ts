@@ -3,7 +3,7 @@ import type { AppEventSprint } from '../../api';
 import { formatLocal } from '../../lib/dates';
 import { numberOf, tcText, textOf } from '../../lib/read';
 import { eventSpan } from './eventDates';
-import { isCoreEvent, pictureOf } from './eventRules';
+import { isCoreEvent, pictureOf, sprintListOf, sprintsOf } from './eventRules';
 
 /** The event's dates as long dates: earliest start to latest end, one date when both fall on one day. */
 export function eventDateText(sprints: readonly AppEventSprint[]): string {
@@ -25,19 +25,16 @@ export type EventInfo = {
 };
 
 /** The title, dates, deadline, quota, venue and picture of an event with its sub-events. */
-export function readEventInfo(
-  event: Record<string, unknown>,
-  sprints: readonly AppEventSprint[],
-): EventInfo {
+export function readEventInfo(event: Record<string, unknown>): EventInfo {
   return {
     isCore: isCoreEvent(event),
     eventTitle: tcText(event.title),
-    eventDate: eventDateText(sprints),
+    eventDate: eventDateText(sprintsOf(event)),
     deadline: formatLocal(event.end_at, 'LL'),
     location: tcText(event.location),
     // Shown as the server sends it.
     quota: numberOf(event.quota)?.toString() ?? textOf(event.quota),
     // The first sub-event of the server's list, not the earliest one.
-    image: pictureOf(sprints[0]),
+    image: pictureOf(sprintListOf(event)[0]),
   };
 }

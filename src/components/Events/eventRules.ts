@@ -1,6 +1,7 @@
 // How the event screens read a server event: the flag rules and the sub-event readers.
 import type { AppEventSprint } from '../../api';
-import { isRecord, recordsOf, textOf } from '../../lib/read';
+import { isWebAddress } from '../../lib/openUrl';
+import { isRecord, recordsOf } from '../../lib/read';
 
 export { isSet } from '../../lib/read';
 
@@ -24,19 +25,41 @@ export function isCoreEvent(event: Record<string, unknown>): boolean {
   return isLooselyTrue(event.is_core_activity);
 }
 
+/**
+ * The sub-event list as the server sent it. Entries that cannot be read keep their place,
+ * so positions, counts and "the first sub-event" mean the same as on the server.
+ */
+export function sprintListOf(event: Record<string, unknown>): readonly unknown[] {
+  return Array.isArray(event.app_event_sprints) ? event.app_event_sprints : [];
+}
+
 /** The sub-events that can be read, in the server's order. */
 export function sprintsOf(event: Record<string, unknown>): AppEventSprint[] {
   return recordsOf(event.app_event_sprints) as AppEventSprint[];
 }
 
-/** A sub-event's picture address, or undefined when it has no picture record or no address. */
-export function pictureOf(sprint: { image?: unknown } | undefined): string | undefined {
-  const image = sprint?.image;
-  const url = isRecord(image) ? textOf(image.url) : '';
-  return url === '' ? undefined : url;
+/** A readable sub-event with its position, from 1, in the list it was taken from. */
+export type NumberedSprint<T = AppEventSprint> = { sprint: T; number: number };
+
+/** The readable entries of a sub-event list, each numbered by its place in the whole list. */
+export function numberedSprints<T extends AppEventSprint = AppEventSprint>(
+  list: readonly unknown[],
+): NumberedSprint<T>[] {
+  return list.flatMap((entry, index) =>
+    isRecord(entry) ? [{ sprint: entry as T, number: index + 1 }] : [],
+  );
 }
 
-/** The name of the sub-event at position `index` (from 0) of a list: the event's title and its number. */
-export function subEventName(eventTitle: string, index: number): string {
-  return `${eventTitle} (${index + 1})`;
+/**
+ * A sub-event's picture address, or undefined when it is not a readable record, has no
+ * picture record, or its address is not an absolute http(s) one.
+ */
+export function pictureOf(sprint: unknown): string | undefined {
+  const url = isRecord(sprint) && isRecord(sprint.image) ? sprint.image.url : undefined;
+  return isWebAddress(url) ? url : undefined;
+}
+
+/** The name of the sub-event numbered `number` (from 1): the event's title and its number. */
+export function subEventName(eventTitle: string, number: number): string {
+  return `${eventTitle} (${number})`;
 }

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isFirstOk, isReply, serverApi, type AppEventSprint } from '../../api';
+import { isFirstOk, isOk, isReply, serverApi, type AppEventSprint } from '../../api';
 import { PrimaryButton } from '../../components/Buttons';
 import { DetailHead, detailHeadStyles, EventInfoRows } from '../../components/Events/DetailHead';
 import { DetailSubEventList } from '../../components/Events/DetailSubEventList';
+import type { NumberedSprint } from '../../components/Events/eventRules';
 import { HTMLView } from '../../components/HTMLView';
 import { CantJoinNow, JoinOnceOnly, JoinTwoOnly, ThankYouModal } from '../../components/Modals';
 import { dayjs } from '../../lib/dates';
@@ -32,7 +33,7 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
   const { t } = useTranslation();
   const { id } = route.params;
   const [view, setView] = useState<EventView>();
-  const [sprints, setSprints] = useState<AppEventSprint[]>([]);
+  const [sprints, setSprints] = useState<NumberedSprint[]>([]);
   const [flags, setFlags] = useState<RefusalFlags>(NO_REFUSAL_FLAGS);
   const [message, setMessage] = useState<JoinMessage>();
   const [thanksVisible, setThanksVisible] = useState(false);
@@ -43,7 +44,7 @@ export function EventDetail({ navigation, route }: StackScreenProps<'Events/Even
   useEffect(() => {
     const isCurrent = startLoad();
     void serverApi.events.getEventDetail(id).then((reply) => {
-      if (!isCurrent() || !isReply(reply)) return;
+      if (!isCurrent() || !isOk(reply)) return;
       const loaded = readDetail(reply.data, id, dayjs());
       if (!loaded) return;
       setFlags(loaded.flags);

@@ -5,10 +5,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isFirstOk, isReply, serverApi } from '../../api';
+import { isFirstOk, isOk, serverApi } from '../../api';
 import { PrimaryButton } from '../../components/Buttons';
 import { DetailHead, detailHeadStyles, EventInfoRows } from '../../components/Events/DetailHead';
 import { DetailSubEventList } from '../../components/Events/DetailSubEventList';
+import type { NumberedSprint } from '../../components/Events/eventRules';
 import { LeaveEventModal } from '../../components/Modals';
 import { dayjs } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
@@ -25,7 +26,7 @@ export function MyEventDetail({ navigation, route }: StackScreenProps<'Events/My
   const { t } = useTranslation();
   const { id } = route.params;
   const [view, setView] = useState<EnrolmentView>();
-  const [sprints, setSprints] = useState<EnrolmentSprint[]>([]);
+  const [sprints, setSprints] = useState<NumberedSprint<EnrolmentSprint>[]>([]);
   const [leaveVisible, setLeaveVisible] = useState(false);
   const startLoad = useLatest();
   const { moveTo, back } = useMoves();
@@ -35,7 +36,7 @@ export function MyEventDetail({ navigation, route }: StackScreenProps<'Events/My
     useCallback(() => {
       const isCurrent = startLoad();
       void serverApi.events.getSingleEnrolledEvent(id).then((reply) => {
-        if (!isCurrent() || !isReply(reply)) return;
+        if (!isCurrent() || !isOk(reply)) return;
         const loaded = readEnrolment(reply.data, id, dayjs());
         if (!loaded) return;
         setView(loaded.view);

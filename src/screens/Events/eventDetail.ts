@@ -1,13 +1,15 @@
 // What the event detail shows and decides: its view record, the main button, the join
 // message and the refusal dialog.
-import type { AppEventId, AppEventSprint } from '../../api';
+import type { AppEventId } from '../../api';
 import { readEventInfo, type EventInfo } from '../../components/Events/eventInfo';
 import {
   isCancelled,
   isLooselyFalse,
   isLooselyTrue,
   isSet,
-  sprintsOf,
+  numberedSprints,
+  sprintListOf,
+  type NumberedSprint,
 } from '../../components/Events/eventRules';
 import { readInstant, type Dayjs } from '../../lib/dates';
 import { isRecord, isRecordId, tcText } from '../../lib/read';
@@ -55,7 +57,8 @@ export const NO_REFUSAL_FLAGS: RefusalFlags = {
   joined_core_before: false,
 };
 
-export type LoadedDetail = { view: EventView; sprints: AppEventSprint[]; flags: RefusalFlags };
+/** `sprints`: the rows, in the server's order and numbered by it. */
+export type LoadedDetail = { view: EventView; sprints: NumberedSprint[]; flags: RefusalFlags };
 
 /**
  * The detail reply read for showing, or undefined when it carries no event. `fallbackId`
@@ -67,7 +70,6 @@ export function readDetail(
   now: Dayjs,
 ): LoadedDetail | undefined {
   if (!isRecord(data)) return undefined;
-  const sprints = sprintsOf(data);
   return {
     flags: {
       can_join: data.can_join,
@@ -75,9 +77,9 @@ export function readDetail(
       max2: data.max2,
       joined_core_before: data.joined_core_before,
     },
-    sprints,
+    sprints: numberedSprints(sprintListOf(data)),
     view: {
-      ...readEventInfo(data, sprints),
+      ...readEventInfo(data),
       id: isRecordId(data.id) ? data.id : fallbackId,
       description: tcText(data.content),
       buttonStatus: buttonStatus(data, now),

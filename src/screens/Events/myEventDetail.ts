@@ -3,7 +3,13 @@
 import type { AppEventId, AppEventSprint, AttendanceStatus } from '../../api';
 import { attendanceStatus, inStartOrder, punchedIds } from '../../components/Events/enrolmentRules';
 import { readEventInfo, type EventInfo } from '../../components/Events/eventInfo';
-import { isCancelled, isSet, sprintsOf } from '../../components/Events/eventRules';
+import {
+  isCancelled,
+  isSet,
+  numberedSprints,
+  sprintListOf,
+  type NumberedSprint,
+} from '../../components/Events/eventRules';
 import type { Dayjs } from '../../lib/dates';
 import { isRecord, isRecordId } from '../../lib/read';
 
@@ -37,7 +43,8 @@ export type EnrolmentView = EventInfo & {
 
 export type EnrolmentSprint = AppEventSprint & { status: AttendanceStatus };
 
-export type LoadedEnrolment = { view: EnrolmentView; sprints: EnrolmentSprint[] };
+/** `sprints`: the rows, in start order and numbered by it. */
+export type LoadedEnrolment = { view: EnrolmentView; sprints: NumberedSprint<EnrolmentSprint>[] };
 
 /**
  * The enrolment reply read for showing, attendance taken at `now`, or undefined when it
@@ -50,19 +57,18 @@ export function readEnrolment(
 ): LoadedEnrolment | undefined {
   if (!isRecord(data)) return undefined;
   const event = isRecord(data.app_event) ? data.app_event : {};
-  const sprints = sprintsOf(event);
   const punched = punchedIds(data.app_event_sprint_punches);
   return {
     view: {
-      ...readEventInfo(event, sprints),
+      ...readEventInfo(event),
       id: isRecordId(data.id) ? data.id : fallbackId,
       eventId: isRecordId(data.app_event_id) ? data.app_event_id : undefined,
       isCancelled: isCancelled(event),
       buttonStatus: enrolmentButtonStatus(data, event),
     },
-    sprints: inStartOrder(sprints).map((sprint) => ({
-      ...sprint,
-      status: attendanceStatus(sprint, punched, now),
+    sprints: numberedSprints(inStartOrder(sprintListOf(event))).map(({ sprint, number }) => ({
+      sprint: { ...sprint, status: attendanceStatus(sprint, punched, now) },
+      number,
     })),
   };
 }

@@ -208,6 +208,7 @@ describe('event detail with scripted replies', () => {
     ['a failed status', { status: 500, body: { code: [500] } }],
     ['no reply', { noReply: true }],
     ['a reply without data', { body: { code: [0], data: null } }],
+    ['a refusal that carries an event', { status: 404, body: { code: [404], data: event({}) } }],
   ])('keeps the unloaded look after %s', async (_name, reply) => {
     await standIn.script({ path: '/app/app-event/900', ...reply });
     await openDetail(900);

@@ -169,10 +169,19 @@ describe('enrolment detail', () => {
     expect(screen.getByText('活動日期：')).toBeOnTheScreen();
   });
 
-  it('keeps what it showed when a reload brings no enrolment', async () => {
+  it.each([
+    ['no reply', { noReply: true }],
+    [
+      'a refusal that carries an enrolment',
+      {
+        status: 404,
+        body: { code: [404], data: { id: 1, app_event: { title: { tc: '別的活動' } } } },
+      },
+    ],
+  ])('keeps what it showed when a reload brings %s', async (_name, reply) => {
     await openEnrolment(FREE_TO_LEAVE);
     await press('齊來跳健康舞 (1)');
-    await standIn.script({ path: `/app/app-event/participant/${FREE_TO_LEAVE}`, noReply: true });
+    await standIn.script({ path: `/app/app-event/participant/${FREE_TO_LEAVE}`, ...reply });
     await press('返回');
     expect(rowNames('齊來跳健康舞')).toEqual(['齊來跳健康舞 (1)', '齊來跳健康舞 (2)']);
     expect(button('退出活動')).toBeEnabled();

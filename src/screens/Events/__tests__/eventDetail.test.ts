@@ -111,6 +111,16 @@ describe('the detail view', () => {
     );
     expect(imageOf([first({ url: null }), later])).toBeUndefined();
     expect(imageOf([first(undefined), later])).toBeUndefined();
+    expect(imageOf([null, later])).toBeUndefined();
+  });
+
+  it('numbers the rows by their place in the whole list, unreadable entries included', () => {
+    const kept = sprint('2026-01-02T01:00:00Z', '2026-01-02T02:00:00Z');
+    const loaded = readDetail({ app_event_sprints: [null, kept, 'x', kept] }, 1, NOW);
+    expect(loaded?.sprints).toEqual([
+      { sprint: kept, number: 2 },
+      { sprint: kept, number: 4 },
+    ]);
   });
 
   it('reads a whole record and keeps the sub-events in the server order', () => {
@@ -137,7 +147,10 @@ describe('the detail view', () => {
     );
     expect(loaded).toEqual({
       flags: { can_join: 0, rct: undefined, max2: 1, joined_core_before: undefined },
-      sprints,
+      sprints: [
+        { sprint: sprints[0], number: 1 },
+        { sprint: sprints[1], number: 2 },
+      ],
       view: {
         isCore: true,
         id: 41,

@@ -60,11 +60,13 @@ describe('the enrolment detail', () => {
       isCancelled: false,
       buttonStatus: 'NONE',
     });
-    expect(loaded?.sprints.map((s) => [s.id, s.status])).toEqual([
-      [2, 'PRESENT'],
-      [1, 'ABSENT'],
-      [3, 'NIL'],
-    ]);
+    expect(loaded?.sprints.map(({ sprint, number }) => [number, sprint.id, sprint.status])).toEqual(
+      [
+        [1, 2, 'PRESENT'],
+        [2, 1, 'ABSENT'],
+        [3, 3, 'NIL'],
+      ],
+    );
   });
 
   it('survives an enrolment without its event', () => {

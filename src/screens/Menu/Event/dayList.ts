@@ -7,7 +7,15 @@ import {
   eventSpan,
   sprintTimes,
 } from '../../../components/Events/eventDates';
-import { isCancelled, pictureOf, sprintsOf } from '../../../components/Events/eventRules';
+import {
+  isCancelled,
+  numberedSprints,
+  pictureOf,
+  sprintListOf,
+  sprintsOf,
+  subEventName,
+} from '../../../components/Events/eventRules';
+import { keyCounter } from '../../../lib/listKeys';
 import { recordsWithId, tcText } from '../../../lib/read';
 
 /** A card's dates: the earliest start to the latest end of all sub-events, both always written. */
@@ -18,30 +26,28 @@ export function cardDateRange(sprints: readonly AppEventSprint[]): string {
 
 /** The cards of one day's reply, in the reply's order; events without a sub-event that day are left out. */
 export function dayListItems(data: unknown, day: string): EventListItemData[] {
-  const keys = new Map<string, number>();
+  const keyOf = keyCounter();
   return recordsWithId(data).flatMap((event) => {
-    const sprints = sprintsOf(event);
-    const index = sprints.findIndex((sprint) => coversDay(sprint, day));
-    if (index < 0) return [];
-    const sprint = sprints[index];
+    // Numbers and the count go by the whole list, unreadable entries included.
+    const list = sprintListOf(event);
+    const match = numberedSprints(list).find(({ sprint }) => coversDay(sprint, day));
+    if (!match) return [];
+    const { sprint, number } = match;
     const title = tcText(event.title);
-    // An event listed twice keeps a card for each, under keys of their own.
-    const id = String(event.id);
-    const seen = keys.get(id) ?? 0;
-    keys.set(id, seen + 1);
     return [
       {
-        key: seen === 0 ? id : `${id}#${seen}`,
+        // An event listed twice keeps a card for each.
+        key: keyOf(String(event.id)),
         mainEvent: {
           id: event.id,
           title,
           isCore: event.is_core_activity,
           isCancelled: isCancelled(event),
-          date: cardDateRange(sprints),
+          date: cardDateRange(sprintsOf(event)),
           image: pictureOf(sprint),
-          eventNumber: sprints.length,
+          eventNumber: list.length,
         },
-        subEvent: { title: `${title} (${index + 1})`, ...sprintTimes(sprint) },
+        subEvent: { title: subEventName(title, number), ...sprintTimes(sprint) },
       },
     ];
   });

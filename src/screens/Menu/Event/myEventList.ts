@@ -10,11 +10,14 @@ import { eventDateText } from '../../../components/Events/eventInfo';
 import {
   isCancelled,
   isSet,
+  numberedSprints,
   pictureOf,
+  sprintListOf,
   sprintsOf,
   subEventName,
 } from '../../../components/Events/eventRules';
 import type { Dayjs } from '../../../lib/dates';
+import { keyCounter } from '../../../lib/listKeys';
 import { isRecord, recordsWithId, tcText } from '../../../lib/read';
 
 /**
@@ -22,29 +25,27 @@ import { isRecord, recordsWithId, tcText } from '../../../lib/read';
  * that are not records or carry no id are left out.
  */
 export function myEventItems(data: unknown, category: MyEventCategory, now: Dayjs): MyEventItem[] {
-  const seen = new Map<string, number>();
+  const keyOf = keyCounter();
   return recordsWithId(data).map((enrolment) => {
     const event = isRecord(enrolment.app_event) ? enrolment.app_event : {};
-    const sprints = sprintsOf(event);
+    // The picture, the count and the numbers go by the whole list, unreadable entries included.
+    const list = sprintListOf(event);
     const title = tcText(event.title);
-    const id = String(enrolment.id);
-    const repeats = seen.get(id) ?? 0;
-    seen.set(id, repeats + 1);
     const item: MyEventItem = {
-      key: repeats === 0 ? id : `${id}#${repeats}`,
+      key: keyOf(String(enrolment.id)),
       id: enrolment.id,
       title,
-      image: pictureOf(sprints[0]),
+      image: pictureOf(list[0]),
       isCore: event.is_core_activity,
       isCancelled: isCancelled(event),
-      date: eventDateText(sprints),
-      subEventNum: sprints.length,
+      date: eventDateText(sprintsOf(event)),
+      subEventNum: list.length,
     };
     if (category !== 'recent' || isSet(event.is_manual)) return item;
     const punched = punchedIds(enrolment.app_event_sprint_punches);
-    item.subEventData = inStartOrder(sprints).map((sprint, index) => ({
-      key: `${String(sprint.id ?? '')}#${index}`,
-      name: subEventName(title, index),
+    item.subEventData = numberedSprints(inStartOrder(list)).map(({ sprint, number }) => ({
+      key: String(number),
+      name: subEventName(title, number),
       status: attendanceStatus(sprint, punched, now),
     }));
     return item;

@@ -96,7 +96,7 @@ const week = (sprint_date_from: string, sprint_date_to: string) => ({
 });
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const cards = () =>
-  screen.queryAllByRole('button', { name: /^(晨運班|跨年夜|雙場講座|新年遠足|)$/ });
+  screen.queryAllByRole('button', { name: /^(晨運班|跨年夜|雙場講座|新年遠足|活動 .+)$/ });
 const titleOfMonth = () => screen.getAllByRole('header').map((h) => h.props.children);
 const cell = (label: RegExp) => screen.getByRole('button', { name: label });
 const hasDot = (label: RegExp) => cell(label).props['aria-valuetext'] === '有活動';
@@ -193,6 +193,8 @@ describe('events tab', () => {
     expect(within(twice).getByText('雙場講座 (1)')).toBeOnTheScreen();
     expect(within(twice).getAllByText('14:00')).toHaveLength(1);
     expect(within(untitled).getByText(/^\s*\(1\)$/)).toBeOnTheScreen();
+    // Without a title the card is still named by when it takes place.
+    expect(untitled.props.accessibilityLabel).toBe('活動 2026-01-02 09:00');
     expect(within(untitled).UNSAFE_getByType(Image).props.source).toEqual({
       uri: EVENT_DEFAULT_IMAGE_URL,
     });
@@ -236,6 +238,7 @@ describe('events tab', () => {
     for (const [reply, reported] of [
       [{ status: 500, body: { code: [500] } }, true],
       [{ body: { code: [0], data: { events: [] } } }, false],
+      [{ status: 422, body: { code: [422], data: [] } }, false],
       [{ noReply: true }, true],
     ] as const) {
       store.dispatch(appActions.setErrorMsg(closedErrorMsg));
@@ -352,5 +355,14 @@ describe('month sheet', () => {
     await step(() => press('下一個月'));
     await untilIdle();
     expect(['2026年2月3日', '2026年2月4日'].map(isMarked)).toEqual([true, false]);
+  });
+
+  it('keeps its marks when a refusal carries a list', async () => {
+    await openEvents();
+    await requestsOf(() => press('選擇日期'));
+    await requestsOf(() => press('關閉'));
+    await standIn.script({ path: LIST, status: 422, body: { code: [422], data: [] } });
+    expect(await requestsOf(() => press('選擇日期'))).toEqual([week('2025-12-01', '2025-12-31')]);
+    expect(['2025年12月30日', '2025年12月31日'].map(isMarked)).toEqual([true, true]);
   });
 });

@@ -125,6 +125,13 @@ describe('my events', () => {
     expect(await enrolmentLoads()).toEqual([{ type: 'recent' }]);
     expect(cardTitles()).toEqual(['靜觀減壓課程', '齊來跳健康舞', '家庭同樂日']);
     expect(refreshing()).toBe(false);
+
+    // A refusal that carries a list is no list either.
+    await standIn.script({ path: LIST, status: 422, body: { code: [422], data: [] } });
+    await step(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await untilIdle();
+    expect(cardTitles()).toEqual(['靜觀減壓課程', '齊來跳健康舞', '家庭同樂日']);
+    expect(refreshing()).toBe(false);
   });
 
   it('shows an empty category as an empty list, without a message', async () => {
@@ -133,5 +140,18 @@ describe('my events', () => {
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByText('暫無活動')).toBeNull();
     expect(screen.getByRole('button', { name: '簽到' })).toBeOnTheScreen();
+  });
+
+  it('names a card without a title by its date', async () => {
+    const sprints = [{ start_at: '2026-01-05T02:00:00Z', end_at: '2026-01-05T04:00:00Z' }];
+    await standIn.script({
+      path: LIST,
+      body: {
+        code: [0],
+        data: [{ id: 1, app_event: { title: null, app_event_sprints: sprints } }],
+      },
+    });
+    await openMyEvents();
+    expect(card('活動 2026年1月5日')).toBeOnTheScreen();
   });
 });

@@ -46,6 +46,12 @@ describe('day-list items', () => {
     });
   });
 
+  it('numbers and counts by the whole list, entries that cannot be read included', () => {
+    const [item] = dayListItems([event(9, [null, sprint(TUESDAY, 14, 16), 'x'])], TUESDAY);
+    expect(item.subEvent.title).toBe('活動9 (2)');
+    expect(item.mainEvent).toMatchObject({ eventNumber: 3, date: '2025-12-30 - 2025-12-30' });
+  });
+
   it('takes the first of two sub-events on the day, once', () => {
     const items = dayListItems(
       [event(8, [sprint(TUESDAY, 15, 16), sprint(TUESDAY, 9, 10)])],

@@ -45,12 +45,19 @@ describe('my events list', () => {
         date: '2025年12月24日 - 2026年1月7日',
         subEventNum: 3,
         subEventData: [
-          { key: '501#0', name: '靜觀 (1)', status: 'PRESENT' },
-          { key: '502#1', name: '靜觀 (2)', status: 'ABSENT' },
-          { key: '503#2', name: '靜觀 (3)', status: 'NIL' },
+          { key: '1', name: '靜觀 (1)', status: 'PRESENT' },
+          { key: '2', name: '靜觀 (2)', status: 'ABSENT' },
+          { key: '3', name: '靜觀 (3)', status: 'NIL' },
         ],
       },
     ]);
+  });
+
+  it('takes the picture and the count from the whole list, entries that cannot be read included', () => {
+    const listed = { ...EVENT, app_event_sprints: [null, ...EVENT.app_event_sprints] };
+    const [item] = myEventItems([enrolment({ app_event: listed })], 'recent', NOW);
+    expect(item).toMatchObject({ image: undefined, subEventNum: 4 });
+    expect(item.subEventData?.map((row) => row.name)).toEqual(['靜觀 (1)', '靜觀 (2)', '靜觀 (3)']);
   });
 
   it.each([

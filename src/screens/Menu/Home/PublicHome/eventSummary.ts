@@ -1,12 +1,6 @@
 // What an event card of the public home keeps of one event record.
-import {
-  isRecord,
-  isRecordId,
-  tcText,
-  textOf,
-  type AnyRecord,
-  type RecordId,
-} from '../../../../lib/read';
+import { pictureOf, sprintListOf } from '../../../../components/Events/eventRules';
+import { isRecordId, tcText, textOf, type AnyRecord, type RecordId } from '../../../../lib/read';
 
 export type EventRecord = AnyRecord & { id: RecordId };
 
@@ -20,19 +14,14 @@ export type EventSummary = {
   img: string | undefined;
 };
 
-function firstPicture(sprints: unknown): string | undefined {
-  const first: unknown = Array.isArray(sprints) ? sprints[0] : undefined;
-  const url = isRecord(first) && isRecord(first.image) ? first.image.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
 export function toEventSummary(event: EventRecord): EventSummary {
   return {
     id: event.id,
     title: tcText(event.title),
     start_at: textOf(event.start_at),
     organisation_id: isRecordId(event.organisation_id) ? event.organisation_id : undefined,
-    img: firstPicture(event.app_event_sprints),
+    // The first sub-event's picture, as the event detail shows it.
+    img: pictureOf(sprintListOf(event)[0]),
   };
 }
 

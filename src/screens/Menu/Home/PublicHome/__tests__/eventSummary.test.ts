@@ -35,6 +35,7 @@ describe('event summary', () => {
     ['a null picture record', { app_event_sprints: [{ image: null }] }],
     ['a null address', { app_event_sprints: [sprint(null)] }],
     ['an empty address', { app_event_sprints: [sprint('')] }],
+    ['a relative address', { app_event_sprints: [sprint('/storage/a.png')] }],
   ])('an event with %s has no picture', (_case, fields) => {
     expect(toEventSummary({ id: 1, ...fields }).img).toBeUndefined();
   });
