@@ -24,6 +24,9 @@ module.exports = {
     '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/test/mocks/firebaseAnalytics.ts',
   },
+  // Screen tests render the whole navigator over real HTTP; on a cold transform cache a
+  // machine under load can take more than jest's default 5 s for a file's first render.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
