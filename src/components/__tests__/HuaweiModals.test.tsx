@@ -52,10 +52,11 @@ describe('ConnectHuaweiPromptModal', () => {
       store.getState().user;
     return [connectHuaweiPromptModalVisible, connectHuaweiPromptModalDirty];
   };
-  const setFlags = (visible: boolean, dirty: boolean) => {
-    store.dispatch(userActions.setConnectHuaweiPromptModalVisible(visible));
-    store.dispatch(userActions.setConnectHuaweiPromptModalDirty(dirty));
-  };
+  const setFlags = (visible: boolean, dirty: boolean) =>
+    act(() => {
+      store.dispatch(userActions.setConnectHuaweiPromptModalVisible(visible));
+      store.dispatch(userActions.setConnectHuaweiPromptModalDirty(dirty));
+    });
   const show = (visible: boolean, dirty: boolean) => {
     setFlags(visible, dirty);
     render(

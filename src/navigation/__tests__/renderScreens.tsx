@@ -65,7 +65,9 @@ export async function step(move: () => void) {
 
 /** The stack's route names, with the shown tab (and top tab) of `Root` after a colon. */
 export function stackNames(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => {
+  // Before the container is ready there is no stack (and asking for one only draws a warning).
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (state?.routes ?? []).map((route) => {
     const tabs = route.state;
     const tab = tabs?.routes[tabs.index ?? 0];
     return tab ? `${route.name}:${tab.name}` : route.name;
@@ -88,5 +90,8 @@ export async function untilIdle() {
 /** Waits for every request of the screens to be answered, then clears what tests set. */
 export async function settle() {
   await untilIdle();
-  store.dispatch(userActions.setLevel(undefined));
+  // The screens are still mounted: their redraw belongs inside act.
+  act(() => {
+    store.dispatch(userActions.setLevel(undefined));
+  });
 }

@@ -13,6 +13,7 @@ import {
   settle,
   stackNames,
   step,
+  untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
 
 jest.mock('expo-web-browser', () => ({
@@ -42,6 +43,7 @@ const tipRequests = async () =>
 async function openDetail(id: number | string, below: 'Menu/Setting' | 'Menu/PublicHome') {
   await renderScreens();
   await step(() => navigate('Root', { screen: below }));
+  await untilIdle();
   await standIn.clearLog();
   await step(() => navigate('HealthTip/Detail', { id }));
   await listsIdle();

@@ -1,6 +1,6 @@
 // Shared steps of the member-home tests: open the home as a demo member, script exact
 // wearable figures, and read what the server received.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { standIn } from '../../../../../test/standin';
 import { navigate } from '../../../../app/navigationRef';
@@ -63,8 +63,11 @@ export const tileLabels = () =>
 
 /** Puts the store's flags and error record back as a fresh start has them. */
 export function resetStore() {
-  store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));
-  store.dispatch(userActions.setConnectHuaweiPromptModalVisible(false));
-  store.dispatch(userActions.setConnectHuaweiPromptModalDirty(false));
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
+  // Called while the screens may still be mounted, so their redraw goes inside act.
+  act(() => {
+    store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));
+    store.dispatch(userActions.setConnectHuaweiPromptModalVisible(false));
+    store.dispatch(userActions.setConnectHuaweiPromptModalDirty(false));
+    store.dispatch(appActions.setErrorMsg(closedErrorMsg));
+  });
 }

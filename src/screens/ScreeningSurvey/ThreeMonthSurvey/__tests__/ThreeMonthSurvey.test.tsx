@@ -10,6 +10,7 @@ import {
   signedInSession,
   stackNames,
   step,
+  untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 
 const SUBMIT = '/app/survey/three-months-survey/submit';
@@ -34,6 +35,8 @@ async function openSurvey() {
   await renderScreens();
   await step(() => navigate('Root', { screen: 'Menu/Home1' }));
   await step(() => navigate('ScreeningSurvey/ThreeMonthSurvey', { id: '3M' }));
+  // The home below still loads on opening and on losing focus; let those replies land first.
+  await untilIdle();
   expect(screen.getByText('請回答所有問題。')).toBeOnTheScreen();
 }
 
@@ -144,6 +147,7 @@ describe('three-month questionnaire', () => {
     expect(screen.getByRole('checkbox', { name: NO_9 })).toBeChecked();
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1']));
+    await untilIdle();
 
     const sent = await submitted();
     expect(sent).toHaveLength(1);
@@ -173,6 +177,7 @@ describe('three-month questionnaire', () => {
     choose('Q10 分鐘', '6 分鐘');
     submit();
     await waitFor(async () => expect(await submitted()).toHaveLength(1));
+    await untilIdle();
     expect((await submitted())[0].body).toEqual({
       survey: {
         ...completeRecord,
@@ -205,6 +210,7 @@ describe('three-month questionnaire', () => {
 
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1']));
+    await untilIdle();
     const [first, second] = await submitted();
     expect(second.body).toEqual(first.body);
     expect(first.body).toEqual({ survey: completeRecord });
