@@ -1,13 +1,11 @@
 // The member home: greeting and bell, the risk carousel, the wearable figures and the
 // latest measurements, with the notice, the link prompt and the invitation while focused.
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HealthDataRecord, HuaweiToken } from '../../../api';
-import { HealthDataBtn } from '../../../components/Buttons';
-import { healthDataSettingOf, itemKeyOf } from '../../../components/healthDataSettings';
+import type { HuaweiToken } from '../../../api';
 import { useHealthDataList } from '../../../components/healthDataList';
 import { huaweiTokenOf, wearableOffOf } from '../../../components/huaweiProfile';
 import {
@@ -24,13 +22,16 @@ import { useMoves } from '../../../navigation/moves';
 import { useTabBarHeight } from '../../../navigation/useTabBarHeight';
 import { dispatchToStore, userActions } from '../../../store';
 import { huaweiPromptDue } from '../../Login/postSignIn';
-import { HealthDataBlock } from './HealthDataBlock';
+import {
+  HealthDataBlock,
+  healthDataCardKey,
+  healthDataCardsOf,
+  renderHealthDataCard,
+} from './HealthDataBlock';
 import { fetchDomainPages, fetchProfile, fetchUnreadFlag } from './homeLoads';
 import { initialDomainPages, qriskScoreOf, type DomainPage, type QriskScore } from './homeRules';
 import { InterestBox } from './InterestBox';
 import { TopBar } from './TopBar';
-
-const shownCard = (record: HealthDataRecord) => healthDataSettingOf(itemKeyOf(record.code));
 
 export function Home1() {
   const navigation = useNavigation();
@@ -96,7 +97,7 @@ export function Home1() {
     [moveTo],
   );
 
-  const cards = healthDataList.filter(shownCard);
+  const cards = useMemo(() => healthDataCardsOf(healthDataList), [healthDataList]);
   const prompt = <ConnectHuaweiPromptModal key="prompt" />;
   // Placed anew at every gain of focus, so each return reports a due invitation again.
   const invitation = <ThreeMonthSurveyModal key="invitation" onConfirm={openThreeMonthSurvey} />;
@@ -105,7 +106,7 @@ export function Home1() {
     <View style={styles.page}>
       <FlatList
         data={cards}
-        keyExtractor={(item, index) => `${item.code ?? ''}:${index}`}
+        keyExtractor={healthDataCardKey}
         ListHeaderComponent={
           <View style={{ paddingTop: insets.top }}>
             <TopBar
@@ -128,14 +129,7 @@ export function Home1() {
             />
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={styles.card}>
-            <HealthDataBtn
-              item={item}
-              func={() => moveTo('HealthData/Detail', { code: item.code ?? '' })}
-            />
-          </View>
-        )}
+        renderItem={renderHealthDataCard}
         contentContainerStyle={{ paddingBottom: tabBarHeight + 32 }}
       />
       {isFocused ? (
@@ -153,5 +147,4 @@ export function Home1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F7FA' },
-  card: { paddingHorizontal: 16, marginTop: 8 },
 });
