@@ -32,7 +32,7 @@ export function chartValuesOf(list: readonly number[]): number[] {
   return list.length === 0 ? [0] : list.map((value) => (Number.isFinite(value) ? value : 0));
 }
 
-export const Y_SECTIONS = 4;
+const Y_SECTIONS = 4;
 
 /** The smallest step of 1, 2, 2.5 or 5 times a power of ten that covers `raw`; at least 1. */
 function niceStep(raw: number): number {

@@ -7,7 +7,7 @@ import { useLatest } from '../lib/useLatest';
 import { codeList, dayChartEntries, initChartData, type ChartData } from './wearable';
 
 /** The entries of today's figures, or undefined when the request or its `data` failed. */
-export async function fetchDayHuawei(): Promise<Partial<ChartData> | undefined> {
+async function fetchDayHuawei(): Promise<Partial<ChartData> | undefined> {
   const reply = await serverApi.huawei.getDayHuaweiDaily({ codes: [...codeList] });
   return isOk(reply) ? dayChartEntries(reply.data) : undefined;
 }

@@ -153,12 +153,12 @@ export function sleepDiffOf(seconds: number): SleepDiff {
 }
 
 /** A text of the sleep length that reads as a whole count of at least 0. */
-export function readsAsCount(text: unknown): text is string {
+function readsAsCount(text: unknown): text is string {
   return typeof text === 'string' && text.trim() !== '' && Number(text) >= 0;
 }
 
 /** The night's entry, from its fall-asleep and wake-up times and its stamp. */
-export function sleepItemOf(sleep: unknown): ChartItemData {
+function sleepItemOf(sleep: unknown): ChartItemData {
   const times: unknown = isRecord(sleep) ? sleep.json_value : undefined;
   if (!isRecord(sleep) || !isRecord(times)) throw new Error('no sleep record');
   const asleep = readInstant(times.fall_asleep_time);
@@ -177,7 +177,7 @@ export function sleepItemOf(sleep: unknown): ChartItemData {
 }
 
 /** A code's new entry from the day figures; throws when the code's figures cannot be read. */
-export function dayItemOf(code: WearableCode, data: AnyRecord): ChartItemData {
+function dayItemOf(code: WearableCode, data: AnyRecord): ChartItemData {
   if (code === 'SLEEP') return sleepItemOf(data.SLEEP);
   const list = dayPointsOf(data[code]).map((point) => point.value);
   const value = code === 'HEART_RATE' || code === 'SPO2' ? lastWithValue(list) : sumOf(list);

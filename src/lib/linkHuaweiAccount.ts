@@ -7,7 +7,7 @@ import { isOk, serverApi } from '../api';
 import { inAppBrowserOptions, isWebAddress, openInSystemBrowser } from './openUrl';
 
 /** Only an absolute https address may carry the participant to the authorisation page. */
-export function isHttpsAddress(url: unknown): url is string {
+function isHttpsAddress(url: unknown): url is string {
   return isWebAddress(url) && url.slice(0, 6).toLowerCase() === 'https:';
 }
 

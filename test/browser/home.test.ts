@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LINK_DUE_UID, MAIN_UID, SERVICE_OFF_UID } from '../../tools/standin/data/accounts';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
+import { button, idle } from './screens';
 
 const INVITED_UID = '98901234';
 const PROMPT = '您尚未連結華為運動健康，現在要連結嗎？';
@@ -13,15 +14,6 @@ const REMINDER = '為了保障您的健康數據和確保應用程式正常運�
 const AUTHORISATION_HOST = 'https://oauth-login.huawei.example';
 
 const withApp = browserForTests();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-/** Waits until no request is in flight: the loading overlay is gone. */
-async function idle(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
-  await page.waitForTimeout(300);
-}
 
 /** Lets a dialog finish sliding in. */
 const settled = (page: Page) => page.waitForTimeout(500);

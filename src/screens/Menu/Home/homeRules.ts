@@ -43,10 +43,7 @@ export type DomainPage = { group: AssessmentGroup; levels: DomainLevels };
 export const initialDomainPages: readonly DomainPage[] = [{ group: 'DOMAINS', levels: {} }];
 
 /** A page's levels: for each domain, the value of the first record of its code. */
-export function domainLevelsOf(
-  group: AssessmentGroup,
-  records: readonly AnyRecord[],
-): DomainLevels {
+function domainLevelsOf(group: AssessmentGroup, records: readonly AnyRecord[]): DomainLevels {
   const levels: DomainLevels = {};
   for (const key of DOMAIN_KEYS) {
     const record = records.find((item) => item.code === `${group}.${key}`);
