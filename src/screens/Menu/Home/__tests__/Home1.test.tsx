@@ -296,6 +296,7 @@ describe('dialogs while focused', () => {
   afterEach(async () => {
     await settle();
     resetStore();
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -304,10 +305,8 @@ describe('dialogs while focused', () => {
     ['web', ['notice', 'invitation', 'prompt']],
   ] as const)('on %s they stand in the order %j, the last on top', async (os, order) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const state = await (async () => {
-      await signedInSession(LINK_DUE_UID);
-      return standIn.state();
-    })();
+    await signedInSession(LINK_DUE_UID);
+    const state = await standIn.state();
     state.accounts.find((a) => a.uid === LINK_DUE_UID)!.meta.opinion = 2;
     await standIn.patchState({ accounts: state.accounts });
     store.dispatch(userActions.setThreeMonthSurveyModalVisible(true));
@@ -325,6 +324,5 @@ describe('dialogs while focused', () => {
       .getAllByText(opening)
       .map((text) => kinds[opening.exec(String(text.props.children))?.[1] ?? '']);
     expect(shown).toEqual(order);
-    jest.restoreAllMocks();
   });
 });
