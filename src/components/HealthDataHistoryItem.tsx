@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HealthDataRecord } from '../api';
 import { formatLocal } from '../lib/dates';
+import { shownText } from '../lib/read';
 import { healthDataSettingOf } from './healthDataSettings';
-import type { DateRangeType } from './wearable';
 import { WearableHistoryRow, type WearableHistoryRowProps } from './WearableHistoryRow';
 
 export const HISTORY_ROW_HEIGHT = 56;
@@ -18,7 +18,7 @@ export const HISTORY_ROW_HEIGHT = 56;
  * an unreadable date no date.
  */
 export function recordTexts(item: HealthDataRecord, name: string) {
-  const value = item.value === undefined ? '' : String(item.value);
+  const value = shownText(item.value);
   return {
     value,
     unit: value === '' ? '' : (healthDataSettingOf(name)?.quantifier ?? ''),
@@ -35,8 +35,7 @@ type ManualRowProps = {
 };
 
 export type HealthDataHistoryItemProps =
-  | (ManualRowProps & { dateRangeType?: undefined })
-  | (WearableHistoryRowProps & { dateRangeType: DateRangeType });
+  (ManualRowProps & { dateRangeType?: undefined }) | WearableHistoryRowProps;
 
 const ManualHistoryRow = memo(function ManualHistoryRow({ item, name, isLatest }: ManualRowProps) {
   const { value, unit, date } = recordTexts(item, name);

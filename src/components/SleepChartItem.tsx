@@ -39,6 +39,8 @@ const TOP_ROOM = SECTION_HEIGHT + 8;
 const X_LABEL_ROOM = 40;
 // The day before's hours are blue.
 const BLUE_LABELS = 4;
+const RULE = { stroke: RULE_COLOUR, strokeWidth: 1 } as const;
+const AXIS_LABEL = { x: LABEL_COLUMN - 6, fontSize: LABEL_SIZE, textAnchor: 'end' } as const;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -90,6 +92,8 @@ function SleepChartItemView({
   const yLabels = chartDatasets.yLabel ?? [];
   const rowWidth = n * layout.slot + 2;
   const labelStep = labels.length > 1 ? (rowWidth - layout.slot) / (labels.length - 1) : 0;
+  const across = (lineY: number) => ({ x1: LABEL_COLUMN, x2: right, y1: lineY, y2: lineY });
+  const upright = (x: number) => ({ x1: x, x2: x, y1: plotTop, y2: plotBottom });
 
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="睡眠圖表">
@@ -100,21 +104,15 @@ function SleepChartItemView({
           return (
             <G key={i}>
               <Line
-                x1={LABEL_COLUMN}
-                x2={right}
-                y1={lineY}
-                y2={lineY}
-                stroke={RULE_COLOUR}
-                strokeWidth={1}
+                {...across(lineY)}
+                {...RULE}
                 strokeDasharray={i === SLEEP_SECTIONS ? undefined : '4,4'}
               />
               {label.trim() === '' ? null : (
                 <SvgText
-                  x={LABEL_COLUMN - 6}
+                  {...AXIS_LABEL}
                   y={lineY + LABEL_SIZE / 3}
-                  fontSize={LABEL_SIZE}
                   fill={i < BLUE_LABELS ? BLUE : GREY}
-                  textAnchor="end"
                 >
                   {label}
                 </SvgText>
@@ -122,54 +120,18 @@ function SleepChartItemView({
             </G>
           );
         })}
-        <Line
-          x1={LABEL_COLUMN}
-          x2={LABEL_COLUMN}
-          y1={plotTop}
-          y2={plotBottom}
-          stroke={RULE_COLOUR}
-          strokeWidth={1}
-        />
+        <Line {...upright(LABEL_COLUMN)} {...RULE} />
         {bars.map((_, i) => {
           const x = barLeft(i) + layout.barWidth / 2 + layout.ruleShift;
           return x > right ? null : (
-            <Line
-              key={i}
-              x1={x}
-              x2={x}
-              y1={plotTop}
-              y2={plotBottom}
-              stroke={RULE_COLOUR}
-              strokeWidth={1}
-              strokeDasharray="4,4"
-            />
+            <Line key={i} {...upright(x)} {...RULE} strokeDasharray="4,4" />
           );
         })}
-        <Line
-          x1={LABEL_COLUMN}
-          x2={right}
-          y1={y(MIDNIGHT_UNITS)}
-          y2={y(MIDNIGHT_UNITS)}
-          stroke={BLUE}
-          strokeWidth={1}
-          strokeDasharray="8,4"
-        />
-        <SvgText
-          x={LABEL_COLUMN - 6}
-          y={y(MIDNIGHT_UNITS) - 3}
-          fontSize={LABEL_SIZE}
-          fill={BLUE}
-          textAnchor="end"
-        >
+        <Line {...across(y(MIDNIGHT_UNITS))} {...RULE} stroke={BLUE} strokeDasharray="8,4" />
+        <SvgText {...AXIS_LABEL} y={y(MIDNIGHT_UNITS) - 3} fill={BLUE}>
           前一天
         </SvgText>
-        <SvgText
-          x={LABEL_COLUMN - 6}
-          y={y(MIDNIGHT_UNITS) + LABEL_SIZE}
-          fontSize={LABEL_SIZE}
-          fill={BLUE}
-          textAnchor="end"
-        >
+        <SvgText {...AXIS_LABEL} y={y(MIDNIGHT_UNITS) + LABEL_SIZE} fill={BLUE}>
           24:00
         </SvgText>
         {bars.map((pieces, i) => {
@@ -180,7 +142,6 @@ function SleepChartItemView({
                 // An overlapping sleep is pushed up rather than drawn below the one before.
                 const bottom = stacked + Math.max(0, piece.gap);
                 stacked = bottom + piece.length;
-                if (!(piece.length > 0)) return null;
                 const top = y(bottom + piece.length);
                 return (
                   <Path

@@ -14,14 +14,14 @@ export type WearableHistoryRowProps = {
   /** The last row of the list: no divider under it. */
   isLatest: boolean;
   /** The period shown; only the day view gives times. */
-  dateRangeType?: DateRangeType;
+  dateRangeType: DateRangeType;
 };
 
 export const WearableHistoryRow = memo(function WearableHistoryRow({
   item,
   name,
   isLatest,
-  dateRangeType = 'Weekly',
+  dateRangeType,
 }: WearableHistoryRowProps) {
   const figure = rowFigureOf(item, name);
   const date = rowDateOf(item, dateRangeType);

@@ -37,7 +37,8 @@ export type CarriedValues = SegmentValues & {
   isYesterdaySleepAfterNoon: boolean;
   /** The sleep crossed the day before's noon, so it runs off the bar's top. */
   isExtendToTop: boolean;
-  // On a carried segment these two hold its length and the units from the bar's bottom.
+  // On a carried segment `wakeupRefDiff` holds its length, `wakeup_time` its units from
+  // the bar's bottom.
 };
 
 /** A sleep of the day before that reaches past that day's noon, drawn atop the next bar. */

@@ -9,7 +9,7 @@ import {
 } from '../../components/healthDataList';
 import { fetchAllOfAKind } from '../../lib/allOfAKind';
 import { readInstant } from '../../lib/dates';
-import { recordsOf } from '../../lib/read';
+import { recordsOf, shownText } from '../../lib/read';
 
 /** All records of one stored code; undefined when the list request failed. */
 export async function fetchCodeRecords(code: string): Promise<HealthDataRecord[] | undefined> {
@@ -21,8 +21,7 @@ export async function fetchCodeRecords(code: string): Promise<HealthDataRecord[]
   return recordsOf(reply.data).map(healthDataRecordOf);
 }
 
-const halfText = (value: HealthDataRecord['value']) =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '-';
+const halfText = (value: HealthDataRecord['value']) => shownText(value) || '-';
 
 const timeOf = (record: HealthDataRecord) => readInstant(record.created_at)?.valueOf();
 

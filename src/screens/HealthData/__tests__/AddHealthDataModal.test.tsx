@@ -16,6 +16,7 @@ import {
   addEntry,
   dayCell,
   fillEntry,
+  lastMonthDay,
   LIST,
   openCalendarAt,
   openDetail,
@@ -45,7 +46,7 @@ afterEach(async () => {
 });
 
 describe('entry checks', () => {
-  const day = dayjs().subtract(1, 'month').date(15).format('YYYY-MM-DD');
+  const day = lastMonthDay();
 
   it.each<[string, string, Record<string, string>, string | undefined, string[], string[]]>([
     ['an empty value', WEIGHT, { 體重: '' }, day, ['體重'], [REQUIRED]],
