@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CoreIcon } from './EventIcons';
 
-export const CORE_ORANGE = '#FC9B0A';
+const CORE_ORANGE = '#FC9B0A';
 
 /** The core-course mark beside an event's title; on a pale pill in the lists. */
 export function CoreBadge({ pill = false }: { pill?: boolean }) {

@@ -3,8 +3,6 @@ import type { AppEventSprint } from '../../api';
 import { isWebAddress } from '../../lib/openUrl';
 import { isRecord, recordsOf } from '../../lib/read';
 
-export { isSet } from '../../lib/read';
-
 /** Loosely equal to true: true, 1 and the text "1". */
 export function isLooselyTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1';

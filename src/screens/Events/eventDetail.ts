@@ -6,13 +6,12 @@ import {
   isCancelled,
   isLooselyFalse,
   isLooselyTrue,
-  isSet,
   numberedSprints,
   sprintListOf,
   type NumberedSprint,
 } from '../../components/Events/eventRules';
 import { readInstant, type Dayjs } from '../../lib/dates';
-import { isRecord, isRecordId, tcText } from '../../lib/read';
+import { isRecord, isRecordId, isSet, tcText } from '../../lib/read';
 
 export type EventButtonStatus =
   'CANCELLED' | 'JOINED' | 'NOT_STARTED' | 'EXPIRED' | 'FULLED' | 'NOT_JOINED';

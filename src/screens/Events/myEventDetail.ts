@@ -5,13 +5,12 @@ import { attendanceStatus, inStartOrder, punchedIds } from '../../components/Eve
 import { readEventInfo, type EventInfo } from '../../components/Events/eventInfo';
 import {
   isCancelled,
-  isSet,
   numberedSprints,
   sprintListOf,
   type NumberedSprint,
 } from '../../components/Events/eventRules';
 import type { Dayjs } from '../../lib/dates';
-import { isRecord, isRecordId } from '../../lib/read';
+import { isRecord, isRecordId, isSet } from '../../lib/read';
 
 export type EnrolmentButtonStatus = 'CANCELLED' | 'PENDING' | 'QUIT' | 'NONE';
 

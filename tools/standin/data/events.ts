@@ -383,40 +383,43 @@ function sprintTimes(plan: SprintPlan, today: string, now: Date): [Date, Date] {
   return [start, addMinutes(start, plan.minutes)];
 }
 
-export function createEvents(today: string, now: Date): AppEvent[] {
-  return PLANS.map((plan) => {
-    const sprints: AppEventSprint[] = plan.sprints.map((sprint, i) => {
-      const id = plan.id * 10 + i + 1;
-      const [start, end] = sprintTimes(sprint, today, now);
-      const image = sprint.image === undefined ? `/__assets/${plan.image}.png` : sprint.image;
-      return {
-        id,
-        app_event_id: plan.id,
-        start_at: hkIso(start),
-        end_at: hkIso(end),
-        ...(image === false ? {} : { image: { url: image } }),
-        ...(sprint.content ? { content: sprint.content } : {}),
-        video_link: sprint.video ? videoPathOf(id) : null,
-        qr_code: qrCodeOf(id),
-      };
-    });
+// The event a plan describes, its days counted from `today`.
+function eventOf(plan: EventPlan, today: string, now: Date): AppEvent {
+  const sprints: AppEventSprint[] = plan.sprints.map((sprint, i) => {
+    const id = plan.id * 10 + i + 1;
+    const [start, end] = sprintTimes(sprint, today, now);
+    const image = sprint.image === undefined ? `/__assets/${plan.image}.png` : sprint.image;
     return {
-      id: plan.id,
-      title: plan.title,
-      location: plan.location,
-      content: plan.content,
-      start_at: hkIso(atHk(addDays(today, plan.opens), 9, 0)),
-      end_at: hkIso(closingOf(today, plan.closes)),
-      quota: plan.quota,
-      quota_exceeded: plan.quotaExceeded ?? false,
-      is_cancel: plan.cancelled ? 1 : 0,
-      is_core_activity: plan.core ? 1 : 0,
-      is_manual: plan.manual ? 1 : 0,
-      organisation_id: plan.organisation,
-      created_at: hkIso(atHk(addDays(today, plan.opens - 3), 12, 0)),
-      app_event_sprints: sprints,
+      id,
+      app_event_id: plan.id,
+      start_at: hkIso(start),
+      end_at: hkIso(end),
+      ...(image === false ? {} : { image: { url: image } }),
+      ...(sprint.content ? { content: sprint.content } : {}),
+      video_link: sprint.video ? videoPathOf(id) : null,
+      qr_code: qrCodeOf(id),
     };
   });
+  return {
+    id: plan.id,
+    title: plan.title,
+    location: plan.location,
+    content: plan.content,
+    start_at: hkIso(atHk(addDays(today, plan.opens), 9, 0)),
+    end_at: hkIso(closingOf(today, plan.closes)),
+    quota: plan.quota,
+    quota_exceeded: plan.quotaExceeded ?? false,
+    is_cancel: plan.cancelled ? 1 : 0,
+    is_core_activity: plan.core ? 1 : 0,
+    is_manual: plan.manual ? 1 : 0,
+    organisation_id: plan.organisation,
+    created_at: hkIso(atHk(addDays(today, plan.opens - 3), 12, 0)),
+    app_event_sprints: sprints,
+  };
+}
+
+export function createEvents(today: string, now: Date): AppEvent[] {
+  return PLANS.map((plan) => eventOf(plan, today, now));
 }
 
 export function createEnrolments(today: string): Enrolment[] {
@@ -460,35 +463,22 @@ export function createEnrolments(today: string): Enrolment[] {
 // `count` plain events with one session each at 23:00 on `day` (Hong Kong), ids from
 // `firstId`: a long day list that ends with the last of them.
 export function eventsOnDay(day: string, count: number, firstId = 90001): AppEvent[] {
-  return Array.from({ length: count }, (_, i) => {
-    const id = firstId + i;
-    const start = atHk(day, 23, 0);
-    return {
-      id,
-      title: t(`社區活動 ${i + 1}`, `Community event ${i + 1}`),
-      location: t('社區會堂', 'Community hall'),
-      content: html(`第 ${i + 1} 個社區活動。`, `Community event ${i + 1}.`),
-      start_at: hkIso(atHk(addDays(day, -7), 9, 0)),
-      end_at: hkIso(atHk(addDays(day, 1), 23, 59)),
-      quota: 20,
-      quota_exceeded: false,
-      is_cancel: 0,
-      is_core_activity: 0,
-      is_manual: 0,
-      organisation_id: 1 + (i % 6),
-      created_at: hkIso(atHk(addDays(day, -30), 12, 0)),
-      app_event_sprints: [
-        {
-          id: id * 10 + 1,
-          app_event_id: id,
-          start_at: hkIso(start),
-          end_at: hkIso(addMinutes(start, 30)),
-          image: { url: '/__assets/event-talk.png' },
-          content: html('一節。', 'One session.'),
-          video_link: null,
-          qr_code: qrCodeOf(id * 10 + 1),
-        },
-      ],
-    };
-  });
+  return Array.from({ length: count }, (_, i) =>
+    eventOf(
+      {
+        id: firstId + i,
+        title: t(`社區活動 ${i + 1}`, `Community event ${i + 1}`),
+        location: t('社區會堂', 'Community hall'),
+        content: html(`第 ${i + 1} 個社區活動。`, `Community event ${i + 1}.`),
+        opens: -7,
+        closes: 1,
+        quota: 20,
+        organisation: 1 + (i % 6),
+        image: 'event-talk',
+        sprints: [{ day: 0, start: [23, 0], minutes: 30, content: html('一節。', 'One session.') }],
+      },
+      day,
+      new Date(),
+    ),
+  );
 }

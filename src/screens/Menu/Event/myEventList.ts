@@ -9,7 +9,6 @@ import {
 import { eventDateText } from '../../../components/Events/eventInfo';
 import {
   isCancelled,
-  isSet,
   numberedSprints,
   pictureOf,
   sprintListOf,
@@ -18,7 +17,7 @@ import {
 } from '../../../components/Events/eventRules';
 import type { Dayjs } from '../../../lib/dates';
 import { keyCounter } from '../../../lib/listKeys';
-import { isRecord, recordsWithId, tcText } from '../../../lib/read';
+import { isRecord, isSet, recordsWithId, tcText } from '../../../lib/read';
 
 /**
  * The items of a reply to the request for `category`, attendance taken at `now`; entries

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
+import { phoneClockAt } from '../../../../../test/phoneClock';
 import { standIn } from '../../../../../test/standin';
 import type { AppEvent } from '../../../../../tools/standin/types';
 import { EVENT_DEFAULT_IMAGE_URL } from '../../../../api/config';
@@ -18,7 +19,7 @@ import { appActions, closedErrorMsg, store } from '../../../../store';
 
 // The phone's clock says Wednesday 31 December 2025, 10:00 in Hong Kong (jest's zone);
 // the server writes its times in UTC.
-const NOW = new Date('2025-12-31T10:00:00+08:00');
+const NOW = '2025-12-31T10:00:00+08:00';
 const LIST = '/app/app-event';
 
 const hk = (day: string, hour: number) =>
@@ -110,25 +111,7 @@ async function openEvents() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  phoneClockAt(NOW);
   await freshSession();
   await standIn.patchState({ events: EVENTS });
 });
