@@ -3,7 +3,7 @@
 import { isOk, type ApiResult } from '../api';
 
 /** The count of a total reply: a whole number of at least 0, else none. */
-export function countOf(reply: ApiResult): number | undefined {
+function countOf(reply: ApiResult): number | undefined {
   if (!isOk(reply)) return undefined;
   const count = reply.data;
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;

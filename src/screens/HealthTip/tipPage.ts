@@ -16,6 +16,8 @@ export type TipPage = {
 
 export const emptyPage: TipPage = { title: '', category: '', description: '', content: '' };
 
+/** The id the tips tab opens the overview with, and the overview's title. */
+export const OVERVIEW_ID = -1;
 export const OVERVIEW_TITLE = '概述';
 
 const OVERVIEW_TEXT =
@@ -31,7 +33,7 @@ export const overviewPage: TipPage = {
 
 /** The overview's id, as a number or as the text a browser address gives back. */
 export function isOverviewId(id: RecordId): boolean {
-  return String(id) === '-1';
+  return String(id) === String(OVERVIEW_ID);
 }
 
 /** The page of a tip reply, or undefined when the reply failed. */

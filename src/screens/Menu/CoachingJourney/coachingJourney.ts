@@ -2,8 +2,8 @@
 // shows, what a swipe of the banner does, and the lifestyle domain of an item.
 import type { GoalRecord } from '../../../api';
 import { Images, type Picture } from '../../../lib/images';
-import { isRecord, isSet, recordsOf, textOf, type AnyRecord } from '../../../lib/read';
-import { readNumber } from '../../../lib/read';
+import { isRecord, isSet, readNumber, recordsOf, textOf, type AnyRecord } from '../../../lib/read';
+import { DOMAIN_KEYS, DOMAIN_LABELS, type DomainKey } from '../Home/homeRules';
 
 /** 0 not started, 1 under way (items to do), 2 under way (items achieved), 3 finished. */
 export type Stage = 0 | 1 | 2 | 3;
@@ -32,22 +32,11 @@ export const coachingJourneyStages: Readonly<Record<Stage, StageSetting>> = {
 
 export type DomainSetting = { title: string; icon: Picture };
 
-const DOMAIN_KEYS = [
-  'PHYSICAL_ACTIVITY',
-  'TOBACCO',
-  'ALCOHOL',
-  'SLEEP',
-  'NUTRITION',
-  'STREES',
-  'PERSONAL_RELATIONSHIPS',
-] as const;
-type DomainKey = (typeof DOMAIN_KEYS)[number];
-const DOMAIN_TITLES = ['體能活動', '吸煙', '酒精', '睡眠', '飲食', '壓力', '人際關係'];
-
-export const domainSettings = Object.fromEntries(
+// The domain pictures follow the order of the domain keys, as the home's tiles take them.
+const domainSettings = Object.fromEntries(
   DOMAIN_KEYS.map((key, i) => [
     key,
-    { title: DOMAIN_TITLES[i], icon: Images.imgHomeHealthDataQriskIconList[i] },
+    { title: DOMAIN_LABELS[key], icon: Images.imgHomeHealthDataQriskIconList[i] },
   ]),
 ) as Readonly<Record<DomainKey, DomainSetting>>;
 
@@ -64,7 +53,7 @@ export function domainOf(domainCode: unknown): DomainSetting | undefined {
 }
 
 /** `is_achieved` as a number (a numeric text too); anything else is neither 0 nor above. */
-export function achievedOf(item: GoalItem): number | undefined {
+function achievedOf(item: GoalItem): number | undefined {
   return readNumber(item.is_achieved);
 }
 

@@ -12,8 +12,8 @@ import { useLatest } from '../../../lib/useLatest';
 import { useMoves } from '../../../navigation/moves';
 import type { TabScreenProps } from '../../../navigation/types';
 import { useTabBarHeight } from '../../../navigation/useTabBarHeight';
+import { OVERVIEW_ID } from '../../HealthTip/tipPage';
 import {
-  OVERVIEW_ID,
   categoryListOf,
   initialView,
   listItems,

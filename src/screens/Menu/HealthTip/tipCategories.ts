@@ -3,12 +3,12 @@
 import { isOk, type ApiResult, type HealthTipCategory } from '../../../api';
 import { recordsWithId, tcText, type RecordId } from '../../../lib/read';
 import { keyCounter } from '../../../lib/listKeys';
+import { OVERVIEW_ID, OVERVIEW_TITLE } from '../../HealthTip/tipPage';
 
 /** The app's own first entry; pressing it opens the overview page. */
-export const overviewCategory: HealthTipCategory = { id: -1, name: '概述' };
-export const OVERVIEW_ID = -1;
+const overviewCategory: HealthTipCategory = { id: OVERVIEW_ID, name: OVERVIEW_TITLE };
 /** The open-category marker while no category is open. */
-export const NONE_OPEN = 0;
+const NONE_OPEN = 0;
 
 export type TipRow = { id: RecordId; title: string };
 
