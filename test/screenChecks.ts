@@ -1,4 +1,4 @@
-// Checks shared by the screen tests of the tips and notification screens.
+// Checks shared by the screen tests: settled lists, header titles and row redraws.
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 

@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 
 import { isOk, isReply, serverApi, type Profile, type UserInfo } from '../../api';
+import { isRecord } from '../../lib/read';
 import type { Moves } from '../../navigation/moves';
 import { appActions, baselineType, userActions, type AppDispatch } from '../../store';
 import { stepError } from './replies';
-import { isRecord } from '../../lib/read';
 
 export const FIRST_SESSION_TASK = 'FIRST_HEALTH_COACHING_SESSION_COMPLETED';
 

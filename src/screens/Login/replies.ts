@@ -1,6 +1,6 @@
 // Reading replies on the sign-in road, and the error records its own steps raise.
-import type { ErrorMsg } from '../../store';
 import { isRecord } from '../../lib/read';
+import type { ErrorMsg } from '../../store';
 
 /** A bearer token the app can use: a non-empty text. */
 export function isToken(value: unknown): value is string {

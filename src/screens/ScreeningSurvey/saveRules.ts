@@ -1,5 +1,6 @@
 // What a part screen sends when it saves: the answers after the part's save rules, the fields
 // that stop the save, and the number of the question that a refused submit names.
+import { readNumber } from '../../lib/read';
 import {
   baselineKeyPrefix,
   freeTextAnswerKeys,
@@ -10,7 +11,6 @@ import {
   subQuestionSpecifyKey,
 } from './answerKeys';
 import { holdsValue } from './handleDisabled';
-import { readNumber } from '../../lib/read';
 import { PartList } from './partList';
 import type { AnswerRecord, AnswerValue } from './types';
 

@@ -1,10 +1,10 @@
 // Reading the server's stored answers and turning them into the part list's cards.
 import { isOk, type ApiResult } from '../../api';
 import type { SurveyReply } from '../../api/serverApi';
+import { isRecord } from '../../lib/read';
 import type { baselineType } from '../../store';
 import { countPartAnswers, expectedAnswerCount, surveyParts } from './answerCounts';
 import type { AnswerRecord, AnswerValue } from './types';
-import { isRecord } from '../../lib/read';
 
 /** The stored record of part `partNumber` as the server returned it, or undefined. */
 export function storedPartRecord(data: unknown, partNumber: number): unknown {

@@ -139,7 +139,7 @@ const hkAt = (date: string, days: number, hour: number, minute: number) =>
  * afternoon nap, a night keyed on the evening it began, a record without its waking time
  * and a date without records.
  */
-export function seededSleepWeek(resetDay: string): Record<string, SleepEntry> {
+function seededSleepWeek(resetDay: string): Record<string, SleepEntry> {
   const sleep = (date: string, from: [number, number, number], to: [number, number, number]) => ({
     fall_asleep_time: hkAt(date, ...from),
     wakeup_time: hkAt(date, ...to),
@@ -178,7 +178,7 @@ export function rangeFigures(
   start: string,
   end: string,
   now: Date,
-  resetDay: string = hkDate(now),
+  resetDay: string,
 ): Record<string, Record<string, unknown>> {
   const dates = Array.from({ length: daysBetween(start, end) + 1 }, (_, i) => addDays(start, i));
   const figures: Record<string, Record<string, unknown>> = {};

@@ -1,5 +1,6 @@
 // The three-month questionnaire's rules, read from the answer mirror: what a row disables,
 // what an answer empties, what "提交" finds missing and what it finally sends.
+import { readNumber } from '../../../lib/read';
 import {
   THREE_MONTH_KEY_PREFIX,
   clearQuestionKeys,
@@ -11,7 +12,6 @@ import {
   questionKey,
   requiredQuestionKey,
 } from '../answerKeys';
-import { readNumber } from '../../../lib/read';
 import type { SurveyQuestion } from '../types';
 
 /** A fresh copy of every value of the form. */

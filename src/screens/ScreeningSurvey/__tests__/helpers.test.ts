@@ -1,7 +1,7 @@
+import { readNumber } from '../../../lib/read';
 import { countPartAnswers, expectedAnswerCount } from '../answerCounts';
 import { partAnswerKeys } from '../answerKeys';
 import { numberInputSettingsMap } from '../tables';
-import { readNumber } from '../../../lib/read';
 import { checkNumberInput } from '../numberInput';
 import {
   get12HrFormatTimeLabel,

@@ -31,8 +31,6 @@ export const emptyUserInfoProfile: UserInfoProfile = {
   avatar: Icons.iconAvatarDefault,
 };
 
-/** A text, or a number written out; anything else is empty. */
-
 /** The screen's record from a profile reply's `data`; undefined when it holds no profile. */
 export function userInfoProfileOf(info: unknown): UserInfoProfile | undefined {
   if (!isRecord(info) || !isRecord(info.profile)) return undefined;
