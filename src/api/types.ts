@@ -43,6 +43,11 @@ export function isOk<T>(result: ApiResult<T>): result is ApiResponse<T> {
   return codeList(result)?.includes(0) ?? false;
 }
 
+// A list reply's records as received: undefined for a refusal or a `data` that is not a list.
+export function okListOf(result: ApiResult): unknown[] | undefined {
+  return isOk(result) && Array.isArray(result.data) ? result.data : undefined;
+}
+
 // The event calls' test: the first element of `code` is 0.
 export function isFirstOk<T>(result: ApiResult<T>): result is ApiResponse<T> {
   return codeList(result)?.[0] === 0;

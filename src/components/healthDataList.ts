@@ -2,7 +2,7 @@
 // pressure joined from its two stored halves and added last.
 import { useCallback, useState } from 'react';
 
-import { isOk, serverApi, type HealthDataRecord } from '../api';
+import { okListOf, serverApi, type HealthDataRecord } from '../api';
 import { useLatest } from '../lib/useLatest';
 import { readNumber, recordsOf, type AnyRecord } from '../lib/read';
 
@@ -15,8 +15,8 @@ export const BLOOD_PRESSURE_CODE = 'HEALTH_DATA.bloodPressure';
 /** One group's records, or undefined when the load failed or `data` is not a list. */
 export async function getHealthDataGroup(group: HealthDataGroup): Promise<AnyRecord[] | undefined> {
   const reply = await serverApi.healthData.getHealthDataAll({ keys: [group] });
-  if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
-  return recordsOf(reply.data);
+  const list = okListOf(reply);
+  return list && recordsOf(list);
 }
 
 /** A server record with only the fields of the kinds a card can show. */

@@ -3,7 +3,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isOk, serverApi } from '../../api';
+import { okListOf, serverApi } from '../../api';
 import type { Dayjs } from '../../lib/dates';
 import { useLatest } from '../../lib/useLatest';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
@@ -79,8 +79,9 @@ export function DatePicker({ ref, selectedDate, onClose }: DatePickerProps) {
         sprint_date_from: from,
         sprint_date_to: to,
       });
-      if (!isCurrent() || !isOk(reply) || !Array.isArray(reply.data)) return;
-      setMarks(new Set(coveredDays(reply.data, from, to)));
+      const events = okListOf(reply);
+      if (!isCurrent() || !events) return;
+      setMarks(new Set(coveredDays(events, from, to)));
     },
     [startMarkLoad],
   );

@@ -2,28 +2,26 @@
 // measure entered by hand. The cards load once; the figures and the profile at every focus.
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serverApi, type HealthDataRecord, type HuaweiToken } from '../../api';
-import { HealthDataBtn } from '../../components/Buttons';
+import { serverApi, type HuaweiToken } from '../../api';
 import { useHealthDataList } from '../../components/healthDataList';
-import { healthDataSettingOf, itemKeyOf } from '../../components/healthDataSettings';
 import { huaweiTokenOf, profileReplyOf, wearableOffOf } from '../../components/huaweiProfile';
 import { HuaweiHealthDataGrid } from '../../components/HuaweiHealthDataGrid';
 import { HuaweiAppDisabledPermissionModal } from '../../components/Modals';
 import { useDayHuawei } from '../../components/useDayHuawei';
 import { useLatest } from '../../lib/useLatest';
-import { useMoves } from '../../navigation/moves';
-
-const shownCard = (record: HealthDataRecord) => healthDataSettingOf(itemKeyOf(record.code));
-const keyOf = (record: HealthDataRecord, index: number) => `${record.code ?? ''}:${index}`;
+import {
+  healthDataCardKey,
+  healthDataCardsOf,
+  renderHealthDataCard,
+} from '../Menu/Home/HealthDataBlock';
 
 export function HealthDataList() {
   const navigation = useNavigation();
   const route = useRoute();
   const isFocused = useIsFocused();
-  const { moveTo } = useMoves();
   const insets = useSafeAreaInsets();
   const { healthDataList, getHealthDataList } = useHealthDataList();
   const { chartData, getDayHuawei } = useDayHuawei();
@@ -49,26 +47,15 @@ export function HealthDataList() {
     });
   }, [isFocused, getDayHuawei, startProfile]);
 
-  const cards = useMemo(() => healthDataList.filter(shownCard), [healthDataList]);
+  const cards = useMemo(() => healthDataCardsOf(healthDataList), [healthDataList]);
   const handlePressSync = useCallback(() => void getDayHuawei(), [getDayHuawei]);
-  const renderItem = useCallback<ListRenderItem<HealthDataRecord>>(
-    ({ item }) => (
-      <View style={styles.card}>
-        <HealthDataBtn
-          item={item}
-          func={() => moveTo('HealthData/Detail', { code: item.code ?? '' })}
-        />
-      </View>
-    ),
-    [moveTo],
-  );
 
   return (
     <View style={styles.page}>
       <FlatList
         data={cards}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+        keyExtractor={healthDataCardKey}
+        renderItem={renderHealthDataCard}
         ListHeaderComponent={
           <View style={styles.top}>
             <Text style={styles.title} accessibilityRole="header">
@@ -101,5 +88,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F7FA' },
   top: { paddingHorizontal: 16, paddingTop: 8 },
   title: { fontSize: 28, fontWeight: '700', color: '#1C173C', marginBottom: 16 },
-  card: { paddingHorizontal: 16, marginTop: 8 },
 });

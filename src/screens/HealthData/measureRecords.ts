@@ -1,6 +1,6 @@
 // Every record of one measure, newest first. Blood pressure is stored as two lists, which
 // are joined by the time each half was taken, never by position.
-import { isOk, serverApi, type HealthDataRecord } from '../../api';
+import { okListOf, serverApi, type HealthDataRecord } from '../../api';
 import {
   BLOOD_PRESSURE_CODE,
   DIASTOLIC_CODE,
@@ -17,8 +17,8 @@ export async function fetchCodeRecords(code: string): Promise<HealthDataRecord[]
     () => serverApi.healthData.getHealthDataTotal({ code }),
     (perPage) => serverApi.healthData.getHealthData({ code, page: 1, perPage }),
   );
-  if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
-  return recordsOf(reply.data).map(healthDataRecordOf);
+  const list = okListOf(reply);
+  return list && recordsOf(list).map(healthDataRecordOf);
 }
 
 const halfText = (value: HealthDataRecord['value']) => shownText(value) || '-';

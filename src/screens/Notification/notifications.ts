@@ -1,5 +1,5 @@
 // Reading notifications and loading the list: the unread ones, then the read ones.
-import { isOk, serverApi, type ApiResult } from '../../api';
+import { isOk, okListOf, serverApi, type ApiResult } from '../../api';
 import { fetchAllOfAKind } from '../../lib/allOfAKind';
 import { isRecord, recordsWithId, tcText, type AnyRecord, type RecordId } from '../../lib/read';
 import { notificationDate } from './notificationDate';
@@ -26,9 +26,10 @@ type Group = 'unread' | 'read';
 
 /** The rows of a list reply in the server's order, or undefined when it failed. */
 export function noticeRowsOf(reply: ApiResult, group: Group): NoticeRow[] | undefined {
-  if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
+  const list = okListOf(reply);
+  if (!list) return undefined;
   const keyOf = keyCounter();
-  return recordsWithId(reply.data).map((record) => ({
+  return recordsWithId(list).map((record) => ({
     ...noticeFrom(record),
     id: record.id,
     key: keyOf(`${group}-${record.id}`),

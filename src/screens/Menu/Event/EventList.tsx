@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { isOk, serverApi, type AppEventId } from '../../../api';
+import { okListOf, serverApi, type AppEventId } from '../../../api';
 import { DatePicker, type DatePickerHandle } from '../../../components/Events/DatePicker';
 import { coveredDays, dayOf, stepWeek, today, weekOf } from '../../../components/Events/eventDates';
 import {
@@ -56,7 +56,8 @@ export function EventList() {
       setRefreshing(true);
       const reply = await serverApi.events.getEventList({ sprint_date: day });
       if (!isCurrent()) return;
-      if (isOk(reply) && Array.isArray(reply.data)) setItems(dayListItems(reply.data, day));
+      const events = okListOf(reply);
+      if (events) setItems(dayListItems(events, day));
       setRefreshing(false);
     },
     [startDayLoad],
@@ -74,8 +75,9 @@ export function EventList() {
     void serverApi.events
       .getEventList({ sprint_date_from: sunday, sprint_date_to: saturday })
       .then((reply) => {
-        if (!isCurrent() || !isOk(reply) || !Array.isArray(reply.data)) return;
-        setEventDays(new Set(coveredDays(reply.data, sunday, saturday)));
+        const events = okListOf(reply);
+        if (!isCurrent() || !events) return;
+        setEventDays(new Set(coveredDays(events, sunday, saturday)));
       });
   }, [startDotLoad, sunday, saturday]);
 

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { isOk, serverApi, type AppEventId, type MyEventCategory } from '../../../api';
+import { okListOf, serverApi, type AppEventId, type MyEventCategory } from '../../../api';
 import { CheckInIcon } from '../../../components/Events/CheckInIcon';
 import { BRAND_BLUE } from '../../../components/Events/EventListItem';
 import { MyEventListItem, type MyEventItem } from '../../../components/Events/MyEventListItem';
@@ -48,9 +48,8 @@ export function MyEvent() {
       const reply = await serverApi.events.getEnrolledEvents({ type });
       if (!isCurrent()) return;
       // Rows are built for the category this reply answers.
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        setItems(myEventItems(reply.data, type, dayjs()));
-      }
+      const events = okListOf(reply);
+      if (events) setItems(myEventItems(events, type, dayjs()));
       setRefreshing(false);
     },
     [startLoad],

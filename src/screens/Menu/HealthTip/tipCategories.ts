@@ -1,6 +1,6 @@
 // What the tips tab shows: the categories with the overview first, and the open
 // category's tips under its card.
-import { isOk, type ApiResult, type HealthTipCategory } from '../../../api';
+import { okListOf, type ApiResult, type HealthTipCategory } from '../../../api';
 import { recordsWithId, tcText, type RecordId } from '../../../lib/read';
 import { keyCounter } from '../../../lib/listKeys';
 import { OVERVIEW_ID, OVERVIEW_TITLE } from '../../HealthTip/tipPage';
@@ -24,14 +24,9 @@ export const initialView: TipTabView = {
   tips: [],
 };
 
-/** The list data of a reply, or undefined when the reply failed or holds no list. */
-function listData(reply: ApiResult): unknown[] | undefined {
-  return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
-}
-
 /** The new category list of a category reply: the overview, then the server's in its order. */
 export function categoryListOf(reply: ApiResult): HealthTipCategory[] | undefined {
-  const data = listData(reply);
+  const data = okListOf(reply);
   if (!data) return undefined;
   // The server's ids never take the overview's or the "none open" marker's place.
   const own = recordsWithId(data).filter(({ id }) => id !== OVERVIEW_ID && id !== NONE_OPEN);
@@ -40,7 +35,7 @@ export function categoryListOf(reply: ApiResult): HealthTipCategory[] | undefine
 
 /** The rows of a tip list reply, or undefined when it failed. */
 export function tipRowsOf(reply: ApiResult): TipRow[] | undefined {
-  const data = listData(reply);
+  const data = okListOf(reply);
   return data && recordsWithId(data).map(({ id, title }) => ({ id, title: tcText(title) }));
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isOk, serverApi } from '../../../../api';
+import { isOk, okListOf, serverApi } from '../../../../api';
 import { avatarSource } from '../../../../lib/avatar';
 import { Icons } from '../../../../lib/images';
 import { isRecord, recordsWithId, textOf } from '../../../../lib/read';
@@ -43,14 +43,16 @@ export function PublicHome() {
     const getHealthTipList = async () => {
       const isCurrent = startTips();
       const reply = await serverApi.healthTip.getHealthTipList(NEWEST);
-      if (!isCurrent() || !isOk(reply) || !Array.isArray(reply.data)) return;
-      setHealthTipList(recordsWithId(reply.data));
+      const tips = okListOf(reply);
+      if (!isCurrent() || !tips) return;
+      setHealthTipList(recordsWithId(tips));
     };
     const getEventList = async () => {
       const isCurrent = startEvents();
       const reply = await serverApi.events.getEventList(NEWEST);
-      if (!isCurrent() || !isOk(reply) || !Array.isArray(reply.data)) return;
-      setEventList(recordsWithId(reply.data).map(toEventSummary));
+      const events = okListOf(reply);
+      if (!isCurrent() || !events) return;
+      setEventList(recordsWithId(events).map(toEventSummary));
     };
     void getUserInfo();
     void getHealthTipList();
