@@ -9,7 +9,7 @@ import { standIn } from '../../../test/standin';
 import { DEMO_PASSWORD, MAIN_UID } from '../../../tools/standin/seed';
 import { isOk, serverApi } from '../../api';
 import { navigationRef } from '../../app/navigationRef';
-import { store, userActions } from '../../store';
+import { appActions, closedErrorMsg, store, userActions } from '../../store';
 import { setToken } from '../../store/deviceStorage';
 import { Screens } from '../Screens';
 
@@ -87,11 +87,12 @@ export async function untilIdle() {
   throw new Error('requests still in flight');
 }
 
-/** Waits for every request of the screens to be answered, then clears what tests set. */
+/** Waits for every request of the screens to be answered, then clears what tests set (the level, an error dialog). */
 export async function settle() {
   await untilIdle();
   // The screens are still mounted: their redraw belongs inside act.
   act(() => {
     store.dispatch(userActions.setLevel(undefined));
+    store.dispatch(appActions.setErrorMsg(closedErrorMsg));
   });
 }

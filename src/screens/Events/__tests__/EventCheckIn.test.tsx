@@ -72,10 +72,7 @@ beforeEach(async () => {
   mockPermission.request.mockReset();
   await signedInSession(MAIN_UID);
 });
-afterEach(async () => {
-  await settle();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
-});
+afterEach(settle);
 
 describe('QR check-in', () => {
   it('reads the back camera for QR codes only, torch off, under the frame', async () => {

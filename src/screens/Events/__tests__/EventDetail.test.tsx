@@ -13,7 +13,7 @@ import {
   step,
   untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
-import { appActions, closedErrorMsg, store } from '../../../store';
+import { store } from '../../../store';
 
 // The stand-in's own events (dated around now), and scripted replies for what it never sends.
 const TRIAL_UID = '92345678';
@@ -36,10 +36,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const picture = () => screen.getByRole('image', { name: '活動圖片' }).props.source;
 const title = () => screen.queryAllByRole('header').map((h) => h.props.children);
 
-afterEach(async () => {
-  await settle();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
-});
+afterEach(settle);
 
 describe('event detail', () => {
   beforeEach(() => signedInSession(MAIN_UID));

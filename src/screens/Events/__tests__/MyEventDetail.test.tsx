@@ -13,7 +13,6 @@ import {
   step,
   untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
-import { appActions, closedErrorMsg, store } from '../../../store';
 
 // The main demo account's enrolments (see the stand-in's seed).
 const COURSE = 7001; // under way: attended, missed, now, to come
@@ -51,10 +50,7 @@ async function openEnrolment(id: number) {
 }
 
 beforeEach(() => signedInSession(MAIN_UID));
-afterEach(async () => {
-  await settle();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
-});
+afterEach(settle);
 
 describe('enrolment detail', () => {
   it('loads once, lists the sub-events in start order with attendance, and offers no leaving once begun', async () => {

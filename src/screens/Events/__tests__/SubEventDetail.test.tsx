@@ -14,7 +14,7 @@ import {
   untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
 import type { SubEventData } from '../../../navigation/types';
-import { appActions, closedErrorMsg, store } from '../../../store';
+import { store } from '../../../store';
 
 // Each opening of the video notes how many requests were still in flight then.
 const mockOpened: { url: string; inFlight: number }[] = [];
@@ -66,10 +66,7 @@ beforeEach(async () => {
   });
   await signedInSession(MAIN_UID);
 });
-afterEach(async () => {
-  await settle();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
-});
+afterEach(settle);
 
 describe('sub-event detail', () => {
   it('shows the record at once, titled by its name, without a request', async () => {

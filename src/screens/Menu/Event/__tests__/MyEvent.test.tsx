@@ -12,7 +12,6 @@ import {
   step,
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
-import { appActions, closedErrorMsg, store } from '../../../../store';
 
 // The main demo account's enrolments: the mindfulness course (one session attended, one
 // missed, one under way, one to come), a cancelled event and a hand-approved one of
@@ -46,10 +45,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 beforeEach(() => signedInSession(MAIN_UID));
-afterEach(async () => {
-  await settle();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
-});
+afterEach(settle);
 
 describe('my events', () => {
   it('loads the recent enrolments once and shows their attendance', async () => {

@@ -13,7 +13,6 @@ import {
   step,
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
-import { appActions, closedErrorMsg, store } from '../../../../store';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -45,7 +44,6 @@ const profileWith = (data: object) => ({
 afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
-  store.dispatch(appActions.setErrorMsg(closedErrorMsg));
 });
 
 describe('account status', () => {
