@@ -21,6 +21,7 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^expo-secure-store$': '<rootDir>/test/mocks/expoSecureStore.ts',
+    '^expo-web-browser$': '<rootDir>/test/mocks/expoWebBrowser.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/test/mocks/firebaseMessaging.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/test/mocks/firebaseAnalytics.ts',
   },

@@ -4,11 +4,6 @@ import { Image, Linking } from 'react-native';
 
 import { HTMLView } from '../HTMLView';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-}));
-
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 
 const html = `

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { browserMock } from '../../../test/mocks/expoWebBrowser';
 import {
   inAppBrowserOptions,
   isWebAddress,
@@ -8,17 +9,13 @@ import {
   openInSystemBrowser,
 } from '../openUrl';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-}));
-
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openBrowserAsync.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+  // The phone's Custom Tab answers as soon as it shows, so the opener is not held up.
+  jest.replaceProperty(Platform, 'OS', 'android');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -58,13 +55,13 @@ describe('openExternalUrl', () => {
   });
 
   it('falls back to the system opener when there is no in-app browser', async () => {
-    openBrowserAsync.mockRejectedValue(new Error('no browser'));
+    browserMock.browserPackages = [];
     await openExternalUrl('https://example.org');
     expect(openURL).toHaveBeenCalledWith('https://example.org');
   });
 
   it('swallows a failure of both openers', async () => {
-    openBrowserAsync.mockRejectedValue(new Error('no browser'));
+    browserMock.browserPackages = [];
     openURL.mockRejectedValue(new Error('nothing can open it'));
     await expect(openExternalUrl('https://example.org')).resolves.toBeUndefined();
   });

@@ -18,10 +18,6 @@ import { store } from '../../../store';
 
 // Each opening of the video notes how many requests were still in flight then.
 const mockOpened: { url: string; inFlight: number }[] = [];
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-}));
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 
 const PUNCH = '/app/app-event/punch';
@@ -59,10 +55,10 @@ async function watch() {
 
 beforeEach(async () => {
   mockOpened.length = 0;
-  openBrowserAsync.mockReset();
-  openBrowserAsync.mockImplementation(async (url) => {
+  const openAsInstalled = openBrowserAsync.getMockImplementation();
+  openBrowserAsync.mockImplementation(async (url, options) => {
     mockOpened.push({ url, inFlight: store.getState().app.loading });
-    return { type: WebBrowser.WebBrowserResultType.OPENED };
+    return openAsInstalled!(url, options);
   });
   await signedInSession(MAIN_UID);
 });

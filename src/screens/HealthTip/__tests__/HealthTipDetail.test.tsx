@@ -16,11 +16,6 @@ import {
   untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-}));
-
 const TIP_PATH = '/app/health-tip/77';
 const PICTURE = 'https://img.example.org/tip-77.png';
 const tip = {

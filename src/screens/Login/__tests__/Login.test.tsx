@@ -476,16 +476,13 @@ describe('the routing raises its own error records', () => {
 
 describe('links', () => {
   it('"按此註冊" opens the registration page in the in-app browser', async () => {
-    const open = jest
-      .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const open = jest.mocked(WebBrowser.openBrowserAsync);
     await openSignIn();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '按此註冊' })));
     expect(open).toHaveBeenCalledWith(
       REG_WEB_URL,
       expect.objectContaining({ showTitle: true, enableDefaultShareMenuItem: true }),
     );
-    open.mockRestore();
   });
 
   it('"忘記密碼？" opens password recovery', async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
-import { Dimensions, Linking, ScrollView, Text } from 'react-native';
+import { Dimensions, Linking, Platform, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { browserMock } from '../../../../test/mocks/expoWebBrowser';
 import { standIn } from '../../../../test/standin';
 import i18n from '../../../i18n';
 import { QRISK_REF_URL } from '../../../api/config';
@@ -35,16 +36,10 @@ import {
 import { OrganisationLinkCard } from '../OrganisationLinkCard';
 import { Privacy } from '../Privacy/Privacy';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-}));
-
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  openBrowserAsync.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -155,12 +150,13 @@ describe('organisation link card', () => {
   });
 
   it('opens an address in the in-app browser with the shared look, else with the system opener', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     render(<OrganisationLinkCard links={table} />);
     await press(screen.getByRole('link', { name: table[1].url }));
     expect(openBrowserAsync.mock.calls).toEqual([[table[1].url, inAppBrowserOptions]]);
     expect(openURL).not.toHaveBeenCalled();
 
-    openBrowserAsync.mockRejectedValue(new Error('no in-app browser'));
+    browserMock.browserPackages = [];
     await press(screen.getByRole('link', { name: table[2].url }));
     expect(openURL.mock.calls).toEqual([[table[2].url]]);
   });
