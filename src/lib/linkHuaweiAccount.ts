@@ -1,7 +1,7 @@
 // Links the participant's Huawei Health account: the server gives the address of the
 // authorisation page, which the app opens; the page returns through the app's link.
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { isOk, serverApi } from '../api';
 import { inAppBrowserOptions, isWebAddress, openInSystemBrowser } from './openUrl';
@@ -22,6 +22,24 @@ async function inAppBrowserAvailable(): Promise<boolean> {
 }
 
 /**
+ * Settles once the app is in the foreground again after it has left it. Android's Custom Tab
+ * answers "opened" as soon as it starts and never tells when it closes; the app only learns
+ * it from coming back to the front.
+ */
+function backInForeground(): { returned: Promise<void>; stop: () => void } {
+  let stop: () => void = () => undefined;
+  const returned = new Promise<void>((resolve) => {
+    let left = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') left = true;
+      else if (left) resolve();
+    });
+    stop = () => subscription.remove();
+  });
+  return { returned, stop };
+}
+
+/**
  * Asks the server for the authorisation page and opens it. On an Android phone with an
  * in-app browser it waits until that browser is closed (listed among the recent tasks
  * when `listInRecents`); otherwise it hands the page to the system opener without waiting.
@@ -36,14 +54,20 @@ export async function linkHuaweiAccount(listInRecents: boolean): Promise<boolean
     void openInSystemBrowser(url);
     return true;
   }
+  // The tab may send the app to the background before "opened" arrives: listen first.
+  const foreground = backInForeground();
   try {
-    await WebBrowser.openBrowserAsync(url, {
+    const { type } = await WebBrowser.openBrowserAsync(url, {
       ...inAppBrowserOptions,
       showInRecents: listInRecents,
     });
+    // Any other answer means no tab came up, so there is nothing to wait for.
+    if (type === WebBrowser.WebBrowserResultType.OPENED) await foreground.returned;
   } catch {
     // The listed browser would not open: the system opener still can.
     void openInSystemBrowser(url);
+  } finally {
+    foreground.stop();
   }
   return true;
 }

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { linkHuaweiAccount } from '../../lib/linkHuaweiAccount';
-import { store, userActions } from '../../store';
+import { browserMock } from '../../../test/mocks/expoWebBrowser';
+import { standIn } from '../../../test/standin';
+import * as link from '../../lib/linkHuaweiAccount';
+import { freshSession } from '../../navigation/__tests__/renderScreens';
+import { appActions, closedErrorMsg, store, userActions } from '../../store';
 import {
   ConnectHuaweiPromptModal,
   DisconnectHuaweiModal,
   HuaweiAppDisabledPermissionModal,
 } from '../Modals';
-
-jest.mock('../../lib/linkHuaweiAccount', () => ({ linkHuaweiAccount: jest.fn() }));
 
 describe('DisconnectHuaweiModal', () => {
   it.each([
@@ -45,7 +48,6 @@ describe('HuaweiAppDisabledPermissionModal', () => {
 });
 
 describe('ConnectHuaweiPromptModal', () => {
-  const link = jest.mocked(linkHuaweiAccount);
   const prompt = '您尚未連結華為運動健康，現在要連結嗎？';
   const flags = () => {
     const { connectHuaweiPromptModalVisible, connectHuaweiPromptModalDirty } =
@@ -65,9 +67,21 @@ describe('ConnectHuaweiPromptModal', () => {
       </Provider>,
     );
   };
+  const linkRequests = async () =>
+    (await standIn.log()).filter((r) => r.path === '/huawei/oauth').length;
+  /** Lets the link's requests and the app's answers to them run. */
+  const aWhile = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-  beforeEach(() => link.mockReset());
-  afterEach(() => setFlags(false, false));
+  beforeEach(async () => {
+    await freshSession();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setFlags(false, false);
+    store.dispatch(appActions.setErrorMsg(closedErrorMsg));
+  });
 
   it.each([
     [true, false, true],
@@ -78,28 +92,52 @@ describe('ConnectHuaweiPromptModal', () => {
     expect(screen.queryByText(prompt) !== null).toBe(shown);
   });
 
-  it('"確定" links with the browser listed in recents and stays up until it is closed', async () => {
-    let close: (linked: boolean) => void = () => undefined;
-    link.mockReturnValue(new Promise((resolve) => (close = resolve)));
+  it('"確定" links with the browser listed in recents and stays up until the tab has closed', async () => {
     show(true, false);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][1]?.showInRecents).toBe(true);
+    // "opened" has arrived; then the tab sends the app to the background. A second press does nothing.
+    await aWhile();
+    expect(flags()).toEqual([true, false]);
+    await act(async () => browserMock.show());
     fireEvent.press(screen.getByRole('button', { name: '確定' }));
-    expect(link.mock.calls).toEqual([[true]]);
+    await aWhile();
+    expect(flags()).toEqual([true, false]);
     expect(screen.getByText(prompt)).toBeOnTheScreen();
-    await act(async () => close(false));
+
+    await act(async () => browserMock.close());
+    await aWhile();
     expect(flags()).toEqual([false, true]);
     expect(screen.queryByText(prompt)).toBeNull();
+    expect(await linkRequests()).toBe(1);
   });
 
-  it.each([
-    ['"確定" when opening throws', '確定', () => link.mockRejectedValue(new Error('no opener'))],
-    ['"稍後", without linking', '稍後', () => undefined],
-  ])('%s still answers the prompt', async (_name, button, arrange) => {
-    arrange();
+  it.each<[string, string, () => unknown, number]>([
+    ['"確定" on Android without a browser', '確定', () => (browserMock.browserPackages = []), 1],
+    ['"確定" when the tab will not open', '確定', () => (browserMock.openFails = true), 1],
+    ['"確定" on the web', '確定', () => jest.replaceProperty(Platform, 'OS', 'web'), 1],
+    [
+      '"確定" when the server gives no address',
+      '確定',
+      () => standIn.script({ path: '/huawei/oauth', status: 422, body: { code: [1] } }),
+      1,
+    ],
+    [
+      '"確定" when linking throws',
+      '確定',
+      () => jest.spyOn(link, 'linkHuaweiAccount').mockRejectedValue(new Error('no opener')),
+      0,
+    ],
+    ['"稍後", without linking', '稍後', () => undefined, 0],
+  ])('%s answers the prompt at once', async (_name, button, arrange, requests) => {
+    await arrange();
     show(true, false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
-    expect(flags()).toEqual([false, true]);
-    expect(link).toHaveBeenCalledTimes(button === '確定' ? 1 : 0);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    // Nothing here ever closes a tab: only an answer that does not wait gets through.
+    await waitFor(() => expect(flags()).toEqual([false, true]));
+    expect(browserMock.isOpen).toBe(false);
+    expect(await linkRequests()).toBe(requests);
   });
 });

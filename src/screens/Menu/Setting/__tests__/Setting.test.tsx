@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { secureValues } from '../../../../../test/mocks/expoSecureStore';
+import { browserMock } from '../../../../../test/mocks/expoWebBrowser';
 import { standIn } from '../../../../../test/standin';
 import { LINK_DUE_UID } from '../../../../../tools/standin/data/accounts';
 import { DEMO_PASSWORD, MAIN_UID } from '../../../../../tools/standin/seed';
@@ -18,12 +19,6 @@ import {
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
-
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-  getCustomTabsSupportingBrowsersAsync: jest.fn(),
-}));
 
 const PROFILE = '/app/profile';
 const DELETE = '/app/user/in-active';
@@ -137,49 +132,63 @@ describe('settings tab: profile bar and rows', () => {
 
 describe('settings tab: linking the Huawei account', () => {
   const LINK = '連結華為運動健康';
-  const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 
   beforeEach(async () => {
     await signedInSession(LINK_DUE_UID);
     jest.replaceProperty(Platform, 'OS', 'android');
-    openBrowser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
-    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
-      browserPackages: ['com.android.chrome'],
-      servicePackages: [],
-    } as never);
+    // react-native's own mock of the opener keeps its calls from test to test.
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 
   const linkRequests = async () =>
     (await standIn.log()).map((r) => r.path).filter((path) => path !== '/app/profile');
 
-  it('after authorising in the in-app browser, loads the profile and opens the account screen', async () => {
-    await showSetting();
-    // Authorised while the page is open: the server holds it before the page closes.
-    await standIn.authoriseHuawei(LINK_DUE_UID);
-    openBrowser.mockImplementation(async (_url, options) => {
-      expect(options?.showInRecents).toBe(true);
-      return { type: WebBrowser.WebBrowserResultType.DISMISS };
-    });
-    await press(LINK);
-    expect(await linkRequests()).toEqual(['/huawei/oauth']);
-    expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount']);
-  });
+  // Authorised, the move to the account screen brings its own read and the tab's on leaving.
+  it.each([
+    [
+      'after authorising',
+      true,
+      3,
+      ['Login', 'Root:Menu/Setting', 'Setting/MyHuaweiAccount'],
+      '已連結',
+    ],
+    ['without authorising', false, 1, ['Login', 'Root:Menu/Setting'], LINK],
+  ])(
+    'reads the profile and moves only once the in-app browser has closed, %s',
+    async (_case, authorise, reads, stack, shown) => {
+      await showSetting();
+      const before = await profileRequests();
+      await press(LINK);
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+        expect.stringMatching(/^https:\/\//),
+        expect.objectContaining({ showInRecents: true }),
+      );
+      // Authorised while the page is open: the server holds it before the page closes.
+      if (authorise) await standIn.authoriseHuawei(LINK_DUE_UID);
+      await step(() => browserMock.show());
+      await press(LINK);
+      expect(await linkRequests()).toEqual(['/huawei/oauth']);
+      expect(await profileRequests()).toBe(before);
+      expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
+
+      await step(() => browserMock.close());
+      await untilIdle();
+      expect(await profileRequests()).toBe(before + reads);
+      expect(stackNames()).toEqual(stack);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
-    ['the page closed without authorising', () => undefined],
     [
       'the server giving no address',
       () => standIn.script({ path: '/huawei/oauth', status: 422, body: { code: [1] } }),
     ],
-    [
-      'the page handed to the system opener',
-      () => {
-        jest.replaceProperty(Platform, 'OS', 'ios');
-        jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      },
-    ],
-  ])('stays on the tab with the link row after %s', async (_case, arrange) => {
+    ['the page handed to the system opener', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+    ['Android without a browser', () => void (browserMock.browserPackages = [])],
+    ['a tab that will not open', () => void (browserMock.openFails = true)],
+  ])('stays on the tab with the link row at once after %s', async (_case, arrange) => {
     // Before the first drawing: a platform switched under a drawn navigator remounts it.
     await arrange();
     await showSetting();
@@ -196,6 +205,8 @@ describe('settings tab: linking the Huawei account', () => {
     await standIn.script({ path: PROFILE, status: 422, body: { code: [1], data: null } });
     const before = await profileRequests();
     await press(LINK);
+    await step(() => browserMock.close());
+    await untilIdle();
     expect(await profileRequests()).toBe(before + 1);
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Setting']);
     expect(screen.getByRole('button', { name: LINK })).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import { browserMock } from '../../../../../test/mocks/expoWebBrowser';
 import { standIn } from '../../../../../test/standin';
 import { LINK_DUE_UID, MAIN_UID } from '../../../../../tools/standin/data/accounts';
 import { navigate } from '../../../../app/navigationRef';
@@ -13,12 +14,6 @@ import {
   step,
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
-
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-  getCustomTabsSupportingBrowsersAsync: jest.fn(),
-}));
 
 const INVITED_UID = '98901234';
 const REMINDER = '為了保障您的健康數據和確保應用程式正常運行，請點擊按鈕允許權限。';
@@ -69,32 +64,60 @@ describe('account status', () => {
 });
 
 describe('granting the missing permissions', () => {
+  const grant = async () => {
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '允許權限' })));
+    await untilIdle();
+  };
+  const linkRequests = async () =>
+    (await standIn.log()).filter((r) => r.path === '/huawei/oauth').length;
+
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.mocked(WebBrowser.openBrowserAsync).mockReset();
-    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValue({
-      browserPackages: ['com.android.chrome'],
-      servicePackages: [],
-    });
+    // react-native's own mock of the opener keeps its calls from test to test.
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
 
-  it('opens the page without listing it in recents, then reads the profile again', async () => {
+  it('opens the page without listing it in recents, and reads the profile again once it has closed', async () => {
     await openAccount(INVITED_UID);
     expect(screen.getByText(REMINDER)).toBeOnTheScreen();
-    // The participant grants everything while the page is open; the server holds it
-    // already, so no request of the test's own runs while the app waits.
+    await grant();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\//),
+      expect.objectContaining({ showInRecents: false }),
+    );
+    // The participant grants everything on the page; the app, in the background, waits.
     await standIn.authoriseHuawei(INVITED_UID);
-    jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(async (url, options) => {
-      expect(url).toMatch(/^https:\/\//);
-      expect(options?.showInRecents).toBe(false);
-      return { type: WebBrowser.WebBrowserResultType.DISMISS };
-    });
-    await step(() => fireEvent.press(screen.getByRole('button', { name: '允許權限' })));
+    await step(() => browserMock.show());
+    await grant();
+    await untilIdle();
+    expect(await linkRequests()).toBe(1);
+    expect(await profileRequests()).toBe(1);
+    expect(screen.getByText(REMINDER)).toBeOnTheScreen();
+
+    await step(() => browserMock.close());
     await untilIdle();
     expect(await profileRequests()).toBe(2);
     expect(screen.queryByText(REMINDER)).toBeNull();
     expect(screen.getByText('已連結')).toBeOnTheScreen();
   });
+
+  it.each<[string, () => void]>([
+    ['Android without a browser', () => void (browserMock.browserPackages = [])],
+    ['a tab that will not open', () => void (browserMock.openFails = true)],
+    ['iOS', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+  ])(
+    'on %s hands the page to the system opener and reads the profile again at once',
+    async (_name, arrange) => {
+      arrange();
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openAccount(INVITED_UID);
+      await grant();
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      expect(await profileRequests()).toBe(2);
+      // Nothing granted yet: the reminder stays until the screen is opened anew.
+      expect(screen.getByText(REMINDER)).toBeOnTheScreen();
+    },
+  );
 
   it('does nothing more when the server gives no address', async () => {
     await openAccount(INVITED_UID, {
