@@ -66,3 +66,9 @@ export async function wheelAndDrag(page: Page, inner: Locator, height = 844): Pr
   assert.ok(before && after, 'the list part is not on the screen');
   return before.y - after.y;
 }
+
+/** The page address as a participant reads it. */
+export function shownAddress(page: Page): string {
+  const { pathname, search } = new URL(page.url());
+  return decodeURIComponent(pathname + search);
+}
