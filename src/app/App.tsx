@@ -1,7 +1,7 @@
 import '../i18n';
 
 import { useEffect, useState } from 'react';
-import { AppState, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { AppState, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { Screens } from '../navigation/Screens';
 import { store } from '../store';
 import { APIErrorDialog } from './APIErrorDialog';
+import { dismissKeyboard } from './dismissKeyboard';
 import { handleUrl } from './handleUrl';
 import { LoadingMask } from './LoadingMask';
 
@@ -31,7 +32,7 @@ export function App() {
           <LoadingMask />
           <APIErrorDialog />
           <View style={styles.screens}>
-            <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
               <View style={styles.fill}>
                 <Screens />
               </View>

@@ -1,6 +1,7 @@
 // The one deep link: the Huawei authorisation page returns to kelvora://failed.
 import {
   CommonActions,
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -17,6 +18,29 @@ function prefixes(): string[] {
   return list;
 }
 
+type PathState = Parameters<typeof pathFromState>[0];
+
+const isAddressText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// A record (such as the sub-event a detail receives) would read "[object Object]" in the
+// page address: only plain values are written there, at every level of the state.
+function withPlainParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => isAddressText(value)),
+          )
+        : undefined,
+      state: route.state ? withPlainParams(route.state) : undefined,
+    })),
+    // Mapping the union of full and partial states loses which of the two it was.
+  } as PathState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: prefixes(),
   config: { screens: { [LINKED_ROUTE]: 'failed' } },
@@ -25,6 +49,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     stateFromPath(path, options)?.routes[0]?.name === LINKED_ROUTE
       ? { routes: [{ name: LINKED_ROUTE }] }
       : undefined,
+  getPathFromState: (state, options) => pathFromState(withPlainParams(state), options),
   // A link while the app runs moves as any screen would: back to the route or on top.
   getActionFromState: () => CommonActions.navigate(LINKED_ROUTE, undefined, { pop: true }),
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
@@ -21,9 +21,9 @@ async function openJourney(app: AppUnderTest, uid: string, linkPromptDue = false
 
 const banner = (page: Page) => page.getByRole('slider').filter({ visible: true });
 
-/** Drags the banner sideways with the mouse, as a finger would. */
-async function drag(page: Page, dx: number) {
-  const box = await banner(page).boundingBox();
+/** Drags the banner sideways with the mouse, as a finger would, from its middle or from `from`. */
+async function drag(page: Page, dx: number, from: Locator = banner(page)) {
+  const box = await from.boundingBox();
   assert.ok(box);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
@@ -58,6 +58,17 @@ test('a member under way swipes between the items to do and those achieved', () 
     await page.getByText('剩餘3個項目').waitFor();
     assert.equal(await ticks(page).count(), 0);
     assert.equal(await goalRequests(app), 1);
+  }));
+
+test("a drag that starts on the banner's title or count swipes and selects nothing", () =>
+  withApp(async (app) => {
+    const page = await openJourney(app, '91234567');
+    await drag(page, 120, banner(page).getByText('繼續努力', { exact: true }));
+    await page.getByText('已完成2個項目').waitFor();
+    await drag(page, -120, banner(page).getByText('已完成2個項目', { exact: true }));
+    await page.getByText('剩餘3個項目').waitFor();
+    assert.equal(await page.evaluate(() => getSelection()?.toString()), '');
+    await screenshot(page, 'coaching-dragged-by-text');
   }));
 
 test('a finished goal shows every item and ignores swipes', () =>

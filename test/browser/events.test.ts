@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate, hkIso, weekday } from '../../tools/standin/data/time';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
+import { wheelAndDrag } from './screens';
 
 // The stand-in dates its events around today in Hong Kong, the browser's zone here.
 const TRIAL_UID = '92345678';
@@ -124,6 +125,15 @@ test('the events tab: labelled top tabs, today with its dots and cards, steps, c
     await settled(page);
     assert.deepEqual(await listQueries(app), queries({ sprint_date: other }));
     assert.equal(await cell(page, other).getAttribute('aria-selected'), 'true');
+  }));
+
+test('the day list scrolls inside; the page and the top tabs stay put', () =>
+  withApp(async (app) => {
+    const page = await openEvents(app);
+    const firstCard = page.getByText('靜觀減壓課程 (3)').filter({ visible: true });
+    await firstCard.waitFor();
+    assert.ok((await wheelAndDrag(page, firstCard)) > 0);
+    await screenshot(page, 'events-scrolled');
   }));
 
 test('the month sheet: marks, the next month, the backdrop, a pick in another week', () =>

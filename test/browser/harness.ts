@@ -5,7 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { standInControl, type StandInControl } from '../../tools/standin/control';
 import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
@@ -133,10 +133,17 @@ export async function openSignIn(app: AppUnderTest): Promise<Page> {
   return page;
 }
 
-/** Fills in the sign-in form and sends it. */
+/** Clicks a text field and types `text` with the keyboard, replacing what it held. */
+export async function typeInto(entry: Locator, text: string) {
+  await entry.click();
+  await entry.page().keyboard.press('ControlOrMeta+A');
+  await entry.page().keyboard.type(text);
+}
+
+/** Fills in the sign-in form, click and keys as a participant does, and sends it. */
 export async function signIn(page: Page, uid: string, password = DEMO_PASSWORD, remember = false) {
-  await field(page, '電話號碼').fill(uid);
-  await field(page, '密碼').fill(password);
+  await typeInto(field(page, '電話號碼'), uid);
+  await typeInto(field(page, '密碼'), password);
   if (remember) await page.getByRole('checkbox', { name: '記住我' }).click();
   await page.getByRole('button', { name: '登入', exact: true }).click();
 }

@@ -10,6 +10,7 @@ import {
   openSignIn,
   screenshot,
   signIn,
+  typeInto,
   type AppUnderTest,
 } from './harness';
 import { button, idle, wheelUntilOnScreen } from './screens';
@@ -55,6 +56,8 @@ async function pickDay(page: Page, day: string, today: string) {
   for (let i = months(day); i < months(today); i += 1) await button(page, '上一個月').click();
   const [y, m, d] = day.split('-').map(Number);
   await button(page, `${y}年${m}月${d}日`).click();
+  // The calendar hands the focus back to the date box as it goes: wait for it to be gone.
+  await button(page, `${y}年${m}月${d}日`).waitFor({ state: 'detached' });
 }
 
 async function postedEntries(app: AppUnderTest) {
@@ -88,8 +91,8 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
 
     const yesterday = dayIn(zone, 1);
     await pickDay(page, yesterday, dayIn(zone));
-    await field(page, '上壓').fill('120');
-    await field(page, '下壓').fill('80');
+    await typeInto(field(page, '上壓'), '120');
+    await typeInto(field(page, '下壓'), '80');
     await screenshot(page, 'health-data-entry-filled');
     await button(page, '新增').click();
     await button(page, '新增').waitFor({ state: 'detached' });
@@ -157,7 +160,7 @@ test('a phone in Los Angeles posts 08:00:00 of the day it picked', () =>
       const today = dayIn(zone);
       await button(page, '新增紀錄').click();
       await pickDay(page, today, today);
-      await field(page, '體重').fill('65.5');
+      await typeInto(field(page, '體重'), '65.5');
       await button(page, '新增').click();
       await button(page, '新增').waitFor({ state: 'detached' });
       await idle(page);

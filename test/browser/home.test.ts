@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LINK_DUE_UID, MAIN_UID, SERVICE_OFF_UID } from '../../tools/standin/data/accounts';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle } from './screens';
+import { button, idle, wheelAndDrag } from './screens';
 
 const INVITED_UID = '98901234';
 const PROMPT = '您尚未連結華為運動健康，現在要連結嗎？';
@@ -67,6 +67,20 @@ test("the main demo's home: greeting, both assessments, figures and measurements
     await page.getByText('血壓', { exact: true }).scrollIntoViewIfNeeded();
     await page.getByText('126/80', { exact: true }).waitFor();
     await screenshot(page, 'home-member-measurements');
+  }));
+
+test('the home and the health-data list scroll inside; the page itself never moves', () =>
+  withApp(async (app) => {
+    const page = await openHome(app, MAIN_UID);
+    assert.ok((await wheelAndDrag(page, page.getByText('Hi, 陳嘉欣'))) > 0);
+    await screenshot(page, 'home-member-scrolled');
+
+    await page.mouse.wheel(0, -3000);
+    await button(page, '更多').click();
+    await page.getByRole('heading', { name: '我的健康數據' }).waitFor();
+    await idle(page);
+    assert.ok((await wheelAndDrag(page, button(page, /^心率 /))) > 0);
+    await screenshot(page, 'health-data-list-scrolled');
   }));
 
 test('the heart-rate tile of a member without that permission leads to the reminder', () =>

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, hkDate } from '../../tools/standin/data/time';
-import { browserForTests, field, openSignIn, screenshot, signIn } from './harness';
+import { browserForTests, field, openSignIn, screenshot, signIn, typeInto } from './harness';
 import { button, idle } from './screens';
 
 const withApp = browserForTests();
@@ -32,7 +32,8 @@ test('a member walks the main road once', () =>
     await button(page, '新增紀錄').click();
     await button(page, '日期').click();
     await button(page, `${year}年${month}月${day}日`).click();
-    await field(page, '體重').fill('64.8');
+    await button(page, `${year}年${month}月${day}日`).waitFor({ state: 'detached' });
+    await typeInto(field(page, '體重'), '64.8');
     await button(page, '新增').click();
     await button(page, '新增').waitFor({ state: 'detached' });
     await idle(page);

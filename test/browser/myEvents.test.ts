@@ -10,7 +10,7 @@ import {
   requestsTo,
   rowText,
 } from './myEventScreens';
-import { button, idle } from './screens';
+import { button, idle, shownAddress } from './screens';
 
 const withApp = browserForTests();
 const COURSE = '靜觀減壓課程';
@@ -95,6 +95,11 @@ test('a missed session’s video: a video punch, its page, and "已出席" on re
     await page.getByRole('heading', { name: `${COURSE} (2)` }).waitFor();
     await idle(page);
     await screenshot(page, 'sub-event');
+    // The sub-event record travels with the route but stays out of the address.
+    assert.equal(
+      shownAddress(page),
+      `/Events/SubEventDetail?eventName=${COURSE} (2)&isJoined=true`,
+    );
 
     await app.control.clearLog();
     const [video] = await Promise.all([
@@ -128,6 +133,7 @@ test('a joined event’s session opened from the day list plays without a punch'
     await button(page, `${COURSE} (3)`).click();
     await page.getByRole('heading', { name: `${COURSE} (3)` }).waitFor();
     await idle(page);
+    assert.doesNotMatch(shownAddress(page), /object|%/);
     await app.control.clearLog();
     const [video] = await Promise.all([
       page.waitForEvent('popup'),

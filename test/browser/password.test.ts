@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { FORGET_CODE } from '../../tools/standin/handlers/user';
-import { browserForTests, field, screenshot, signIn, type AppUnderTest } from './harness';
+import { browserForTests, field, screenshot, signIn, typeInto, type AppUnderTest } from './harness';
 
 const NEW_PASSWORD = 'Renewed2025';
 
@@ -25,19 +25,25 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-phone');
 
-    await field(page, '電話號碼').fill(MAIN_UID);
+    // Every field is clicked first, then typed in with the keyboard.
+    await typeInto(field(page, '電話號碼'), MAIN_UID);
+    assert.equal(await field(page, '電話號碼').inputValue(), MAIN_UID);
     await page.getByRole('button', { name: '傳送驗證碼' }).click();
     await page.getByText(/^於 (60|59) 秒後重新傳送驗證碼$/).waitFor();
-    await field(page, '驗證碼').pressSequentially('12');
+    await typeInto(field(page, '驗證碼'), '12');
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-code');
-    await field(page, '驗證碼').pressSequentially(FORGET_CODE.slice(2));
+    await field(page, '驗證碼').click();
+    await page.keyboard.type(FORGET_CODE.slice(2));
 
     await field(page, '新密碼').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-new-password');
-    await field(page, '新密碼').fill(NEW_PASSWORD);
-    await field(page, '確認新密碼').fill(NEW_PASSWORD);
+    await typeInto(field(page, '新密碼'), NEW_PASSWORD);
+    await typeInto(field(page, '確認新密碼'), NEW_PASSWORD);
+    assert.equal(await field(page, '新密碼').inputValue(), NEW_PASSWORD);
+    assert.equal(await field(page, '確認新密碼').inputValue(), NEW_PASSWORD);
+    await screenshot(page, 'recovery-new-password-typed');
     await page.getByRole('button', { name: '重設' }).click();
 
     await page.getByRole('button', { name: '登入', exact: true }).waitFor();
@@ -60,9 +66,9 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
 test('a wrong code stays on the code step; "取消" goes back to sign-in', () =>
   withApp(async (app) => {
     const page = await openRecovery(app);
-    await field(page, '電話號碼').fill(MAIN_UID);
+    await typeInto(field(page, '電話號碼'), MAIN_UID);
     await page.getByRole('button', { name: '傳送驗證碼' }).click();
-    await field(page, '驗證碼').pressSequentially('9999');
+    await typeInto(field(page, '驗證碼'), '9999');
     await page.waitForTimeout(500);
     assert.equal(await field(page, '新密碼').count(), 0);
     assert.equal(
@@ -80,11 +86,11 @@ test('a wrong code stays on the code step; "取消" goes back to sign-in', () =>
 test('the change screen marks what it refuses', () =>
   withApp(async (app) => {
     const page = await openRecovery(app);
-    await field(page, '電話號碼').fill(MAIN_UID);
+    await typeInto(field(page, '電話號碼'), MAIN_UID);
     await page.getByRole('button', { name: '傳送驗證碼' }).click();
-    await field(page, '驗證碼').pressSequentially(FORGET_CODE);
-    await field(page, '新密碼').fill('short');
-    await field(page, '確認新密碼').fill('other');
+    await typeInto(field(page, '驗證碼'), FORGET_CODE);
+    await typeInto(field(page, '新密碼'), 'short');
+    await typeInto(field(page, '確認新密碼'), 'other');
     await page.getByRole('button', { name: '重設' }).click();
     await page.getByText('您輸入的密碼不符合格式。').waitFor();
     await page.getByText('新密碼與確認新密碼並不相同。').waitFor();

@@ -1,4 +1,6 @@
 // Helpers of the browser tests that walk through screens.
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 /** Every request answered and the screen settled. */
@@ -21,4 +23,52 @@ export async function wheelUntilOnScreen(page: Page, target: Locator, height = 8
     await page.waitForTimeout(60);
   }
   throw new Error('scrolling never showed the row');
+}
+
+/** How far the page itself could scroll, and how far the document, its body and the app's root have. */
+export const pageOffsets = (page: Page) =>
+  page.evaluate(() => ({
+    room: document.documentElement.scrollHeight - window.innerHeight,
+    scrolled: [
+      document.documentElement.scrollTop,
+      document.body.scrollTop,
+      document.getElementById('root')?.scrollTop ?? 0,
+    ],
+  }));
+
+/**
+ * Wheels over the screen, drags up its left margin and wheels over the tab bar, as a
+ * participant would; the page itself stays put with every tab whole in the window. Returns
+ * how far the wheel took `inner`, a part of the screen's own list, up.
+ */
+export async function wheelAndDrag(page: Page, inner: Locator, height = 844): Promise<number> {
+  const before = await inner.boundingBox();
+  await page.mouse.move(195, height / 2);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(200);
+  const after = await inner.boundingBox();
+
+  await page.mouse.move(10, height - 150);
+  await page.mouse.down();
+  await page.mouse.move(10, 100, { steps: 10 });
+  await page.mouse.up();
+  await page.mouse.move(195, height - 15);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await pageOffsets(page), { room: 0, scrolled: [0, 0, 0] });
+  for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
+    const box = await tab.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${await tab.innerText()} cut`);
+  }
+  assert.ok(before && after, 'the list part is not on the screen');
+  return before.y - after.y;
+}
+
+/** The page address as a participant reads it. */
+export function shownAddress(page: Page): string {
+  const { pathname, search } = new URL(page.url());
+  return decodeURIComponent(pathname + search);
 }

@@ -11,6 +11,7 @@ import {
   openSignIn,
   screenshot,
   signIn,
+  typeInto,
   type AppUnderTest,
 } from './harness';
 import { button, idle } from './screens';
@@ -93,6 +94,31 @@ test('the main demo member: the settings tab and the profile', () =>
     }
     await screenshot(page, 'settings-profile');
     assert.equal((await requestsOf(app, '/app/user/options')).length, 1);
+  }));
+
+test('"重設密碼" from the profile: both fields take typing after a click; the new one signs in', () =>
+  withApp(async (app) => {
+    const newPassword = 'Changed2025';
+    const page = await openSettings(app, MAIN_UID);
+    await button(page, '我的帳戶').click();
+    await page.getByText('KV-2024-0001').waitFor();
+    await idle(page);
+    await button(page, '重設密碼').click();
+    await field(page, '新密碼').waitFor();
+    await typeInto(field(page, '新密碼'), newPassword);
+    await typeInto(field(page, '確認新密碼'), newPassword);
+    assert.equal(await field(page, '新密碼').inputValue(), newPassword);
+    assert.equal(await field(page, '確認新密碼').inputValue(), newPassword);
+    await screenshot(page, 'settings-change-password');
+
+    await button(page, '重設').click();
+    await page.getByRole('button', { name: '登入', exact: true }).waitFor();
+    assert.deepEqual(
+      (await requestsOf(app, '/app/user/password')).map((r) => r.body),
+      [{ password: newPassword, password_confirm: newPassword }],
+    );
+    await signIn(page, MAIN_UID, newPassword);
+    await button(page, '設置').waitFor();
   }));
 
 test('text fields and an 11-digit id: masked, "男", empty NGO and coach, default avatar', () =>

@@ -11,6 +11,7 @@ import {
   openSignIn,
   screenshot,
   signIn,
+  typeInto,
   type AppUnderTest,
 } from './harness';
 
@@ -78,6 +79,28 @@ test('sign-in with remember-me lands on the member home and remembers the detail
     assert.equal(await boxTicked(page), true);
     assert.equal(await field(page, '電話號碼').inputValue(), MAIN_UID);
     assert.equal(await field(page, '密碼').inputValue(), DEMO_PASSWORD);
+  }));
+
+test('a clicked field takes the keys typed; a click beside the form ends the typing', () =>
+  withApp(async (app) => {
+    const page = await openSignIn(app);
+    const phone = field(page, '電話號碼');
+    const password = field(page, '密碼');
+    await typeInto(phone, MAIN_UID);
+    await typeInto(password, DEMO_PASSWORD.slice(0, 4));
+    // A second click on the field being typed in keeps it.
+    await password.click();
+    await page.keyboard.type(DEMO_PASSWORD.slice(4));
+    assert.equal(await phone.inputValue(), MAIN_UID);
+    assert.equal(await password.inputValue(), DEMO_PASSWORD);
+    await screenshot(page, 'signin-typed');
+
+    // An empty part of the screen closes the keyboard: no field keeps the keys.
+    await page.mouse.click(195, 680);
+    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+    await page.keyboard.type('x');
+    assert.equal(await password.inputValue(), DEMO_PASSWORD);
+    assert.deepEqual(await paths(app), []);
   }));
 
 test('a refused sign-in marks both fields', () =>

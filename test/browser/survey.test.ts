@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleAnswers } from '../../tools/standin/data/survey';
-import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
+import {
+  browserForTests,
+  openSignIn,
+  screenshot,
+  signIn,
+  typeInto,
+  type AppUnderTest,
+} from './harness';
 
 // Demo participants with a questionnaire due (see the stand-in's accounts).
 const MAN_PARTS_1_TO_3 = '94567890';
@@ -161,6 +168,22 @@ test('"沒有" in Q85 empties and disables Q86 to Q91, which are saved as null',
     });
   }));
 
+test('a number answer takes typing after a click and is saved as a number', () =>
+  withApp(async (app) => {
+    const page = await openList(app, MAN_PARTS_1_TO_3);
+    await openPart(page, 2);
+    const portion = question(page, 'Q16').getByRole('textbox');
+    assert.notEqual(await portion.inputValue(), '4.5');
+    await typeInto(portion, '4.5');
+    assert.equal(await portion.inputValue(), '4.5');
+    await screenshot(page, 'survey-part2-typed');
+    await app.control.clearLog();
+    await page.getByRole('button', { name: '儲存並離開' }).click();
+    await page.getByText('調查部分').waitFor();
+    const [save] = await saves(app);
+    assert.equal((save.body as { baseline: Record<string, unknown> }).baseline.BQ16_freq, 4.5);
+  }));
+
 test('a blocked save marks the field and sends nothing', () =>
   withApp(async (app) => {
     const page = await openList(app, MAN_PARTS_1_TO_3);
@@ -258,7 +281,7 @@ test('the other question kinds', () =>
     const page = await openList(app, WOMAN_ALL_BUT_14);
     await openPart(page, 1);
     await pick(page, 'Q1', '其他');
-    await question(page, 'Q1').getByPlaceholder('請註明').fill('義工');
+    await typeInto(question(page, 'Q1').getByPlaceholder('請註明'), '義工');
     await screenshot(page, 'survey-part1-other');
     await page.getByRole('button', { name: '返回' }).click();
     await idle(page);

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { standIn } from '../../../test/standin';
 import { appActions, createAppStore, store } from '../../store';
+import { App } from '../App';
 import { handleUrl } from '../handleUrl';
 import { LoadingMask } from '../LoadingMask';
 
@@ -36,5 +38,23 @@ describe('launch-by-link check', () => {
     await handleUrl();
     expect((await standIn.log()).map((r) => `${r.method} ${r.path}`)).toEqual(expected);
     expect(store.getState().app.loading).toBe(0);
+  });
+});
+
+describe('the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes on a press that no control takes, not on a control of the screen', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<App />);
+    const remember = await screen.findByRole('checkbox', { name: '記住我' });
+    fireEvent(screen.getByLabelText('密碼'), 'focus');
+
+    fireEvent.press(remember);
+    expect(dismiss).not.toHaveBeenCalled();
+    await waitFor(() => expect(remember).toBeChecked());
+
+    fireEvent.press(screen.getByText('2.4.7'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

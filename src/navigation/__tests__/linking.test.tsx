@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigate } from '../../app/navigationRef';
+import { navigate, navigationRef } from '../../app/navigationRef';
 import { linking } from '../linking';
 import { freshSessionHomeStays, renderScreens, settle, stackNames, step } from './renderScreens';
 
@@ -70,5 +70,59 @@ describe('paths', () => {
   ])('%s', (path, opens) => {
     const state = linking.getStateFromPath?.(path, linking.config);
     expect(state).toEqual(opens ? { routes: [{ name: 'Setting/MyHuaweiAccount' }] } : undefined);
+  });
+});
+
+describe('page addresses', () => {
+  const address = () => {
+    const state = navigationRef.getRootState();
+    return state && decodeURIComponent(linking.getPathFromState!(state, linking.config));
+  };
+  const sprint = {
+    id: 1033,
+    start_at: '2025-12-24T11:30:00Z',
+    image: { url: 'https://pictures.example.org/1033.png' },
+    content: { tc: '<p>第三節</p>' },
+  };
+
+  it('carry the plain parameters of every route but never a record', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    await renderScreens();
+    const moves: [() => void, string][] = [
+      [
+        () => navigate('Root', { screen: 'Menu/CoachingJourney', params: { id: 7 } }),
+        '/Root/Menu/CoachingJourney?id=7',
+      ],
+      [
+        () =>
+          navigate('Events/SubEventDetail', {
+            data: sprint,
+            eventName: '靜觀減壓課程 (3)',
+            isJoined: true,
+          }),
+        '/Events/SubEventDetail?eventName=靜觀減壓課程 (3)&isJoined=true',
+      ],
+      [() => navigate('Setting/MyHuaweiAccount'), '/failed'],
+    ];
+    for (const [move, expected] of moves) {
+      await step(move);
+      expect(address()).toBe(expected);
+    }
+  });
+
+  it.each([
+    [
+      'a tab asked for before it has started',
+      { name: 'Root', params: { screen: 'Menu/Event', params: { screen: 'Events/MyEvent' } } },
+      '/Root?screen=Menu%2FEvent',
+    ],
+    [
+      'a list and a null',
+      { name: 'Pending', params: { status: 'pending', codes: [1, 2], meta: null } },
+      '/Pending?status=pending',
+    ],
+  ])('leave out %s', (_name, route, expected) => {
+    const state = { index: 1, routes: [{ name: 'Login' }, route] };
+    expect(linking.getPathFromState!(state, linking.config)).toBe(expected);
   });
 });
