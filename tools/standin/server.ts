@@ -29,6 +29,8 @@ export type ScriptedReply = {
   delayMs?: number;
   noReply?: boolean;
   times?: number;
+  /** Answers only a request whose query holds these values (overlapping requests, any order). */
+  query?: Record<string, string>;
 };
 
 type Tenant = {
@@ -98,9 +100,13 @@ function cors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type');
 }
 
-function takeScript(tenant: Tenant, method: string, path: string): ScriptedReply | undefined {
+function takeScript(tenant: Tenant, request: LoggedRequest): ScriptedReply | undefined {
+  const { method, path, query } = request;
   const index = tenant.scripts.findIndex(
-    (s) => (s.method === undefined || s.method.toUpperCase() === method) && s.path === path,
+    (s) =>
+      (s.method === undefined || s.method.toUpperCase() === method) &&
+      s.path === path &&
+      Object.entries(s.query ?? {}).every(([key, value]) => query[key] === value),
   );
   if (index < 0) return undefined;
   const script = tenant.scripts[index];
@@ -179,7 +185,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       rawBody,
     };
     t.log.push(entry);
-    const script = takeScript(t, method, path);
+    const script = takeScript(t, entry);
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
       if (script.noReply) {

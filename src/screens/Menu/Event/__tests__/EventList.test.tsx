@@ -244,7 +244,7 @@ describe('overlapping loads', () => {
 
   it('drops a late reply for an earlier day', async () => {
     await openEvents();
-    await standIn.script({ path: LIST, delayMs: 600, body: stale });
+    await standIn.script({ path: LIST, query: day('2026-01-01'), delayMs: 600, body: stale });
     await step(() => press(/^1月1日/));
     await step(() => press(/^1月2日/));
     await untilIdle();
@@ -258,9 +258,10 @@ describe('overlapping loads', () => {
       code: [0],
       data: [fixture(902, title, [['2025-12-31', 9, '2026-01-01', 10]])],
     });
+    // Matched by day: the two requests may reach the server in either order.
     await standIn.script(
-      { path: LIST, delayMs: 100, body: reply('較早的回覆') },
-      { path: LIST, delayMs: 900, body: reply('最新的回覆') },
+      { path: LIST, query: day('2026-01-01'), delayMs: 100, body: reply('較早的回覆') },
+      { path: LIST, query: day('2025-12-31'), delayMs: 900, body: reply('最新的回覆') },
     );
     await step(() => press(/^1月1日/));
     await step(() => press(/^12月31日/));
