@@ -258,14 +258,15 @@ describe('overlapping loads', () => {
       code: [0],
       data: [fixture(902, title, [['2025-12-31', 9, '2026-01-01', 10]])],
     });
-    // Matched by day: the two requests may reach the server in either order.
+    // Matched by day: the two requests may reach the server in either order. The earlier
+    // reply waits long enough for the second press to come first even on a busy machine.
     await standIn.script(
-      { path: LIST, query: day('2026-01-01'), delayMs: 100, body: reply('較早的回覆') },
-      { path: LIST, query: day('2025-12-31'), delayMs: 900, body: reply('最新的回覆') },
+      { path: LIST, query: day('2026-01-01'), delayMs: 600, body: reply('較早的回覆') },
+      { path: LIST, query: day('2025-12-31'), delayMs: 1800, body: reply('最新的回覆') },
     );
     await step(() => press(/^1月1日/));
     await step(() => press(/^12月31日/));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     // 1 January's reply has come and been dropped; 31 December's is still on its way.
     expect(refreshing()).toBe(true);
     expect(screen.queryByText('較早的回覆')).toBeNull();
