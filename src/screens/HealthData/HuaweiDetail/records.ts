@@ -1,11 +1,14 @@
 // How the detail's replies become its record list (newest first) and the chart's values.
 import { isOk, type ApiResult } from '../../../api';
-import { sleepDaysOf, type SleepDay } from '../../../components/sleepChart';
+import {
+  sleepDaysOf,
+  type SleepChartItemData,
+  type SleepDay,
+} from '../../../components/sleepChart';
 import {
   dayPointsOf,
   nightDate,
   roundWearable,
-  type ChartItemData,
   type DayPoint,
   type WearableCode,
 } from '../../../components/wearable';
@@ -22,7 +25,7 @@ export type RecordItem = DayPoint | RangeItem | SleepDay;
 /** What one applied reply gives: the rows, newest first, and the code's chart values. */
 export type Records<Item extends RecordItem = RecordItem> = {
   items: readonly Item[];
-  chart: Partial<ChartItemData>;
+  chart: Partial<SleepChartItemData>;
 };
 
 /** The code's record of a reply's `data`; none when either is not a record. */
