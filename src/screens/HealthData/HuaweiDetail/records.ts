@@ -12,7 +12,7 @@ import {
   type DayPoint,
   type WearableCode,
 } from '../../../components/wearable';
-import { calendarDatesFrom } from '../../../lib/calendarDate';
+import { generateDateArray } from '../../../lib/calendarDate';
 import { readInstant } from '../../../lib/dates';
 import { isRecord, numberOf } from '../../../lib/read';
 import type { DateRange } from './periods';
@@ -91,7 +91,7 @@ export function rangeRecordsOf(
 export function sleepRecordsOf(data: unknown, range: DateRange): Records<SleepDay> {
   const days = sleepDaysOf(
     codeRecordOf(data, 'SLEEP'),
-    calendarDatesFrom(range.startDate, range.endDate),
+    generateDateArray(range.startDate, range.endDate),
     range.endDate,
   );
   return {
@@ -109,5 +109,5 @@ export function recordsOfReply(
   if (!isOk(reply)) return undefined;
   if (range === undefined) return dayRecordsOf(reply.data, code);
   if (code === 'SLEEP') return sleepRecordsOf(reply.data, range);
-  return rangeRecordsOf(reply.data, code, calendarDatesFrom(range.startDate, range.endDate));
+  return rangeRecordsOf(reply.data, code, generateDateArray(range.startDate, range.endDate));
 }
