@@ -4,10 +4,27 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p artifacts
 
-BUDGET_BYTES=$((5 * 1000 * 1000))
+BUDGET_BYTES=4258829
 status=0
 step() { printf '\n== %s\n' "$1"; }
 fail() { printf 'FAILED: %s\n' "$1"; status=1; }
+mb() { awk "BEGIN{printf \"%.2f\", $1/1000000}"; }
+
+# The browser tests need Chromium (found as the harness finds it) and a CJK font: say so
+# now and stop, rather than after minutes of the other checks.
+has_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then [ -x "$CHROMIUM_PATH" ]; return; fi
+  command -v chromium || command -v chromium-browser || command -v google-chrome
+}
+need=()
+has_chromium >/dev/null 2>&1 || need+=('Chromium (apt-get install chromium, or set CHROMIUM_PATH)')
+# grep reads the whole list: under pipefail an early exit would fail the pipe.
+fc-list : family 2>/dev/null | grep -i 'Noto Sans CJK' >/dev/null || need+=('a CJK font (apt-get install fonts-noto-cjk)')
+if [ ${#need[@]} -gt 0 ]; then
+  needed=$(printf '%s and ' "${need[@]}")
+  echo "FAILED: the browser tests need ${needed% and }; .ci/run installs what is missing"
+  exit 1
+fi
 
 step 'format and lint'
 npx prettier --check . >/dev/null || fail 'prettier (run npx prettier --write .)'
@@ -26,7 +43,7 @@ rm -rf dist/android
 if npx expo export --clear --platform android --output-dir dist/android >artifacts/export-android.log 2>&1; then
   hbc=$(ls dist/android/_expo/static/js/android/*.hbc)
   size=$(stat -c %s "$hbc")
-  echo "Android Hermes bundle: $size bytes ($(awk "BEGIN{printf \"%.2f\", $size/1000000}") MB, budget 5.00 MB)"
+  echo "Android Hermes bundle: $size bytes ($(mb "$size") MB; budget $BUDGET_BYTES bytes, $(mb "$BUDGET_BYTES") MB)"
   [ "$size" -le "$BUDGET_BYTES" ] || fail 'Android bundle over budget'
 else
   cat artifacts/export-android.log; fail 'Android export'

@@ -14,14 +14,15 @@ import {
   SLEEP_SECTIONS,
   sleepBarLayoutOf,
   type BarPiece,
+  type SleepChartItemData,
 } from './sleepChart';
-import type { ChartItemData, DateRangeType, LineChartSetting } from './wearable';
+import type { DateRangeType, LineChartSetting } from './wearable';
 
 export type SleepChartItemProps = {
   /** The sleep days of the range dates, oldest first; they give the x labels. */
   healthDataList: readonly unknown[];
   chartDatasets: LineChartSetting;
-  chartItemData: ChartItemData;
+  chartItemData: SleepChartItemData;
   dateRangeType: DateRangeType;
 };
 

@@ -5,7 +5,7 @@
 import { addCalendarDays, localNoonOf } from '../lib/calendarDate';
 import { atUtc8, readInstant } from '../lib/dates';
 import { isRecord, numberOf } from '../lib/read';
-import { sleepDiffOf, type DateRangeType, type SleepDiff } from './wearable';
+import { sleepDiffOf, type ChartItemData, type DateRangeType, type SleepDiff } from './wearable';
 
 /** One hundredth of a day, the chart's unit. */
 const UNIT_SECONDS = 864;
@@ -51,6 +51,12 @@ export type SleepDay = {
   prevDayData: CarriedSegment[];
   diff: SleepDiff;
 };
+
+/**
+ * A code's chart entry; SLEEP over a week or month adds its bars, one a range date and one
+ * more after the end.
+ */
+export type SleepChartItemData = ChartItemData & { sleepDays?: readonly SleepDay[] };
 
 export const isSegment = (entry: SleepEntry): entry is SleepSegment =>
   entry.normalized !== undefined;

@@ -4,7 +4,6 @@
 import type { HuaweiToken, WearableCode } from '../api';
 import { atUtc8, formatLocal, LOCALE, readInstant, UTC8_MINUTES, type Dayjs } from '../lib/dates';
 import { isRecord, type AnyRecord } from '../lib/read';
-import type { SleepDay } from './sleepChart';
 
 export type { WearableCode } from '../api';
 
@@ -53,8 +52,6 @@ export type ChartItemData = {
   wakeup_time?: string;
   /** The night's length as a percentage of 24 hours. */
   normalized?: { diffSeconds: number };
-  /** SLEEP over a week or month: the bars, one a range date and one more after the end. */
-  sleepDays?: readonly SleepDay[];
 };
 
 /** The periods of the wearable detail: the day's readings, the last week, the last month. */

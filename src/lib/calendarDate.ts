@@ -46,7 +46,7 @@ export function sameDayOfPreviousMonth(date: string): string {
 }
 
 /** Every date from `start` to `end`, both included; none when `end` comes first. */
-export function calendarDatesFrom(start: string, end: string): string[] {
+export function generateDateArray(start: string, end: string): string[] {
   const dates: string[] = [];
   for (let date = start; date <= end; date = addCalendarDays(date, 1)) dates.push(date);
   return dates;

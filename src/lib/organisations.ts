@@ -1,12 +1,20 @@
 // The short name of the agency behind an `organisation_id`, from the organisation options.
-import { isRecord, isRecordId, recordsOf, textOf } from './read';
+import { isRecord, isRecordId, recordsOf, textOf, type AnyRecord } from './read';
+
+/** The `organisation` list of the options' `data`: the records it holds, else none. */
+export function organisationListOf(optionsData: unknown): AnyRecord[] {
+  return isRecord(optionsData) ? recordsOf(optionsData.organisation) : [];
+}
 
 /**
- * The `code` of the first organisation of the options' `organisation` list whose `id`
- * equals `organisationId` in value and type (7 is not "7"); empty text when none does.
+ * The `code` of the first organisation of `organisationList` whose `id` equals
+ * `organisationId` in value and type (7 is not "7"); empty text when none does.
  */
-export function organisationCode(optionsData: unknown, organisationId: unknown): string {
-  if (!isRecord(optionsData) || !isRecordId(organisationId)) return '';
-  const found = recordsOf(optionsData.organisation).find((entry) => entry.id === organisationId);
+export function organisationCode(
+  organisationList: readonly AnyRecord[],
+  organisationId: unknown,
+): string {
+  if (!isRecordId(organisationId)) return '';
+  const found = organisationList.find((entry) => entry.id === organisationId);
   return found ? textOf(found.code) : '';
 }

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppEventSprint, AttendanceStatus } from '../api';
+import type { AppEventSprint, AttendanceStatus } from '../api/records/events';
 
 /** A caller that only wants the screen to load again passes a fresh random `id`. */
 export type ReloadParams = { id: number };

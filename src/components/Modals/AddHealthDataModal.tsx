@@ -13,7 +13,7 @@ import {
   valueFieldsOf,
   type EntryRecord,
   type EntryValues,
-} from '../../screens/HealthData/healthDataEntry';
+} from './healthDataEntry';
 import { PrimaryButton } from '../Buttons';
 import { BaseInput, DateInput } from '../Inputs';
 import { ModalFrame } from './ModalFrame';

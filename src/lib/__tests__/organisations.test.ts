@@ -1,4 +1,4 @@
-import { organisationCode } from '../organisations';
+import { organisationCode, organisationListOf } from '../organisations';
 
 const options = {
   organisation: [null, { id: 1, code: '康晴社福' }, { id: '2', code: '悅齡中心' }, { id: 3 }],
@@ -17,16 +17,14 @@ describe('organisation code', () => {
     ['a list that is not a list', { organisation: { id: 1, code: 'x' } }, 1, ''],
     ['no options', undefined, 1, ''],
   ])('%s', (_case, data, id, expected) => {
-    expect(organisationCode(data, id)).toBe(expected);
+    expect(organisationCode(organisationListOf(data), id)).toBe(expected);
   });
 
   it('takes the first of two entries with the same id', () => {
-    const twice = {
-      organisation: [
-        { id: 4, code: '甲' },
-        { id: 4, code: '乙' },
-      ],
-    };
+    const twice = [
+      { id: 4, code: '甲' },
+      { id: 4, code: '乙' },
+    ];
     expect(organisationCode(twice, 4)).toBe('甲');
   });
 });

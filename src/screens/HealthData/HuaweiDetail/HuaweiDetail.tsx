@@ -12,12 +12,12 @@ import { healthDataSettingOf } from '../../../components/healthDataSettings';
 import { profileReplyOf, wearableOffOf } from '../../../components/huaweiProfile';
 import { LineChartItem } from '../../../components/LineChartItem';
 import { HuaweiAppDisabledPermissionModal } from '../../../components/Modals';
+import type { SleepChartItemData } from '../../../components/sleepChart';
 import { SleepChartItem } from '../../../components/SleepChartItem';
 import {
   initChartData,
   isWearableCode,
   LineChartSettings,
-  type ChartItemData,
   type DateRangeType,
   type WearableCode,
 } from '../../../components/wearable';
@@ -66,7 +66,7 @@ export function HuaweiDetail({ route, navigation }: StackScreenProps<'HealthData
 type Shown = {
   period: DateRangeType;
   items: readonly RecordItem[];
-  chartItemData: ChartItemData;
+  chartItemData: SleepChartItemData;
 };
 
 const PeriodView = memo(function PeriodView({ code }: { code: WearableCode }) {

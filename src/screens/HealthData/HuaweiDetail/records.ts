@@ -1,15 +1,18 @@
 // How the detail's replies become its record list (newest first) and the chart's values.
 import { isOk, type ApiResult } from '../../../api';
-import { sleepDaysOf, type SleepDay } from '../../../components/sleepChart';
+import {
+  sleepDaysOf,
+  type SleepChartItemData,
+  type SleepDay,
+} from '../../../components/sleepChart';
 import {
   dayPointsOf,
   nightDate,
   roundWearable,
-  type ChartItemData,
   type DayPoint,
   type WearableCode,
 } from '../../../components/wearable';
-import { calendarDatesFrom } from '../../../lib/calendarDate';
+import { generateDateArray } from '../../../lib/calendarDate';
 import { readInstant } from '../../../lib/dates';
 import { isRecord, numberOf } from '../../../lib/read';
 import type { DateRange } from './periods';
@@ -22,7 +25,7 @@ export type RecordItem = DayPoint | RangeItem | SleepDay;
 /** What one applied reply gives: the rows, newest first, and the code's chart values. */
 export type Records<Item extends RecordItem = RecordItem> = {
   items: readonly Item[];
-  chart: Partial<ChartItemData>;
+  chart: Partial<SleepChartItemData>;
 };
 
 /** The code's record of a reply's `data`; none when either is not a record. */
@@ -88,7 +91,7 @@ export function rangeRecordsOf(
 export function sleepRecordsOf(data: unknown, range: DateRange): Records<SleepDay> {
   const days = sleepDaysOf(
     codeRecordOf(data, 'SLEEP'),
-    calendarDatesFrom(range.startDate, range.endDate),
+    generateDateArray(range.startDate, range.endDate),
     range.endDate,
   );
   return {
@@ -106,5 +109,5 @@ export function recordsOfReply(
   if (!isOk(reply)) return undefined;
   if (range === undefined) return dayRecordsOf(reply.data, code);
   if (code === 'SLEEP') return sleepRecordsOf(reply.data, range);
-  return rangeRecordsOf(reply.data, code, calendarDatesFrom(range.startDate, range.endDate));
+  return rangeRecordsOf(reply.data, code, generateDateArray(range.startDate, range.endDate));
 }

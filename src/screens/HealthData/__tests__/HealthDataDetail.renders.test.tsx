@@ -8,7 +8,7 @@ import { standIn } from '../../../../test/standin';
 import { LONG_HISTORY_UID } from '../../../../tools/standin/data/accounts';
 import { settle, step } from '../../../navigation/__tests__/renderScreens';
 import { HISTORY_ROW_HEIGHT } from '../../../components/HealthDataHistoryItem';
-import { openDetail, rowLabels } from './healthDataHarness';
+import { openDetail, rowLabels } from '../../../components/__tests__/healthDataHarness';
 
 const WINDOW = { width: 390, height: 844 };
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { standIn } from '../../../../test/standin';
+import { requests, standIn } from '../../../../test/standin';
 import { LONG_HISTORY_UID, MAIN_UID } from '../../../../tools/standin/data/accounts';
 import { navigate } from '../../../app/navigationRef';
 import {
@@ -10,8 +10,14 @@ import {
   step,
   untilIdle,
 } from '../../../navigation/__tests__/renderScreens';
-import { requests } from '../../Menu/Home/__tests__/homeHarness';
-import { addEntry, lastMonthDay, LIST, openDetail, rowLabels, TOTAL } from './healthDataHarness';
+import {
+  addEntry,
+  lastMonthDay,
+  LIST,
+  openDetail,
+  rowLabels,
+  TOTAL,
+} from '../../../components/__tests__/healthDataHarness';
 
 const WEIGHT = 'HEALTH_DATA.WEIGHT';
 const PRESSURE = 'HEALTH_DATA.bloodPressure';

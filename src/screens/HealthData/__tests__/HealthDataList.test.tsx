@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { listsIdle } from '../../../../test/screenChecks';
-import { standIn } from '../../../../test/standin';
+import { requests, standIn } from '../../../../test/standin';
 import {
   LONG_HISTORY_UID,
   MAIN_UID,
@@ -17,7 +17,7 @@ import {
   step,
 } from '../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../store';
-import { DAY_PATH, requests, resetStore } from '../../Menu/Home/__tests__/homeHarness';
+import { DAY_PATH, resetStore } from '../../Menu/Home/__tests__/homeHarness';
 
 const PUBLIC_UID = '93456789';
 const NOTICE = '我們無法取得健康數據，請開啟華為運動健康服務，並重新打開此應用程式。';

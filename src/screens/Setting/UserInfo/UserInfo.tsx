@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { isOk, serverApi } from '../../../api';
 import { BottomCameraModal } from '../../../components/Modals';
 import { Icons } from '../../../lib/images';
-import { organisationCode } from '../../../lib/organisations';
+import { organisationCode, organisationListOf } from '../../../lib/organisations';
+import type { AnyRecord } from '../../../lib/read';
 import { clearPickerCache, deleteTemporaryFiles } from '../../../lib/temporaryFiles';
 import { useLatest } from '../../../lib/useLatest';
 import { useMoves } from '../../../navigation/moves';
@@ -21,7 +22,7 @@ import {
 export function UserInfo() {
   const moves = useMoves();
   const [userProfile, setUserProfile] = useState<UserInfoProfile>(emptyUserInfoProfile);
-  const [options, setOptions] = useState<unknown>(undefined);
+  const [organisationList, setOrganisationList] = useState<AnyRecord[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
   const startProfile = useLatest();
   // The picture files the picker and the converter made; once the screen has closed,
@@ -47,7 +48,7 @@ export function UserInfo() {
     })();
     void (async () => {
       const reply = await serverApi.user.getOptions();
-      if (isOk(reply)) setOptions(reply.data);
+      if (isOk(reply)) setOrganisationList(organisationListOf(reply.data));
     })();
   }, [loadProfile]);
 
@@ -78,7 +79,7 @@ export function UserInfo() {
     ['性別', genderText(userProfile.sex)],
     ['出生日期', userProfile.birthday],
     ['電郵', userProfile.email],
-    ['NGO', organisationCode(options, userProfile.organisationId)],
+    ['NGO', organisationCode(organisationList, userProfile.organisationId)],
     ['健康教練', userProfile.coach],
   ];
 

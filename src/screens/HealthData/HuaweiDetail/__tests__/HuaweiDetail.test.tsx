@@ -4,7 +4,7 @@ import { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { analyticsControl, screenViews } from '../../../../../test/mocks/firebaseAnalytics';
 import { phoneClockAt } from '../../../../../test/phoneClock';
-import { standIn } from '../../../../../test/standin';
+import { requests, standIn } from '../../../../../test/standin';
 import { MAIN_UID, SERVICE_OFF_UID } from '../../../../../tools/standin/data/accounts';
 import { addDays, hkDate } from '../../../../../tools/standin/data/time';
 import { navigate, navigationRef } from '../../../../app/navigationRef';
@@ -16,7 +16,7 @@ import {
   stackNames,
   step,
 } from '../../../../navigation/__tests__/renderScreens';
-import { requests, resetStore } from '../../../Menu/Home/__tests__/homeHarness';
+import { resetStore } from '../../../Menu/Home/__tests__/homeHarness';
 import { listsIdle } from '../../../../../test/screenChecks';
 
 const DAY = '/huawei/get-app-daily';

@@ -112,7 +112,7 @@ describe('period ends and range dates on the phone calendar', () => {
           const c = require(${JSON.stringify(CALENDAR)});
           return ${JSON.stringify(rows.map((row) => [row[2], row[3]]))}.map(([now, type]) => {
             const range = m.periodRangeOf(type, new Date(now));
-            return { start: range.startDate, end: range.endDate, dates: c.calendarDatesFrom(range.startDate, range.endDate) };
+            return { start: range.startDate, end: range.endDate, dates: c.generateDateArray(range.startDate, range.endDate) };
           });
         }`,
       );

@@ -4,20 +4,20 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isOk, serverApi } from '../../../../api';
 import { formatLocal } from '../../../../lib/dates';
-import { organisationCode } from '../../../../lib/organisations';
-import type { RecordId } from '../../../../lib/read';
+import { organisationCode, organisationListOf } from '../../../../lib/organisations';
+import type { AnyRecord, RecordId } from '../../../../lib/read';
 import { sameSummary, type EventSummary } from './eventSummary';
 
 export type EventBtnProps = { item: EventSummary; func: (id: RecordId) => void };
 
 function EventCard({ item, func }: EventBtnProps) {
-  const [options, setOptions] = useState<unknown>(undefined);
+  const [organisations, setOrganisations] = useState<AnyRecord[]>([]);
 
   // Once per card: a card kept through a reload asks no more.
   useEffect(() => {
     let live = true;
     void serverApi.user.getOptions().then((reply) => {
-      if (live && isOk(reply)) setOptions(reply.data);
+      if (live && isOk(reply)) setOrganisations(organisationListOf(reply.data));
     });
     return () => {
       live = false;
@@ -43,7 +43,7 @@ function EventCard({ item, func }: EventBtnProps) {
           </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText} numberOfLines={1}>
-              {organisationCode(options, item.organisation_id)}
+              {organisationCode(organisations, item.organisation_id)}
             </Text>
           </View>
         </View>

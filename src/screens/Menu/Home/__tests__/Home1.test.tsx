@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { standIn } from '../../../../../test/standin';
+import { requests, standIn } from '../../../../../test/standin';
 import {
   LINK_DUE_UID,
   MAIN_UID,
@@ -18,7 +18,7 @@ import {
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
-import { DAY_PATH, dayReply, openHome, requests, resetStore, tileLabels } from './homeHarness';
+import { DAY_PATH, dayReply, openHome, resetStore, tileLabels } from './homeHarness';
 
 // A page above the tabs that loads nothing, so every request counted is the home's.
 const AWAY = 'Setting/Privacy';

@@ -1,5 +1,5 @@
 // Shared steps of the member-home tests: open the home as a demo member, script exact
-// wearable figures, and read what the server received.
+// wearable figures, and read the tiles.
 import { act, screen } from '@testing-library/react-native';
 
 import { standIn } from '../../../../../test/standin';
@@ -46,13 +46,6 @@ export async function openHome(uid: string, ...replies: object[]) {
   await renderScreens();
   await step(() => navigate('Root', { screen: 'Menu/Home1' }));
   await untilIdle();
-}
-
-/** The requests received, as "METHOD path?query". */
-export async function requests(): Promise<string[]> {
-  return (await standIn.log()).map(
-    (r) => `${r.method} ${r.path}${r.rawQuery ? `?${decodeURIComponent(r.rawQuery)}` : ''}`,
-  );
 }
 
 export const tileLabels = () =>

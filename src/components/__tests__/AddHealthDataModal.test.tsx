@@ -2,16 +2,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { phoneClockAt } from '../../../../test/phoneClock';
-import { setPhoneZone } from '../../../../test/phoneZone';
-import { listsIdle } from '../../../../test/screenChecks';
-import { standIn } from '../../../../test/standin';
-import { MAIN_UID } from '../../../../tools/standin/data/accounts';
-import { navigate } from '../../../app/navigationRef';
-import { styledAncestor } from '../../../components/__tests__/formHarness';
-import { settle, step } from '../../../navigation/__tests__/renderScreens';
-import type { EntryRecord } from '../healthDataEntry';
-import { requests } from '../../Menu/Home/__tests__/homeHarness';
+import { phoneClockAt } from '../../../test/phoneClock';
+import { setPhoneZone } from '../../../test/phoneZone';
+import { listsIdle } from '../../../test/screenChecks';
+import { requests, standIn } from '../../../test/standin';
+import { MAIN_UID } from '../../../tools/standin/data/accounts';
+import { navigate } from '../../app/navigationRef';
+import { settle, step } from '../../navigation/__tests__/renderScreens';
+import type { EntryRecord } from '../Modals/healthDataEntry';
+import { styledAncestor } from './formHarness';
 import {
   addEntry,
   dayCell,

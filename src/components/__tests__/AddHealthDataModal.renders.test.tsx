@@ -2,17 +2,17 @@
 // the dialog, not the record rows behind it, also once a refused "新增" has marked it.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { rowsDrawnBy } from '../../../../test/screenChecks';
-import { MAIN_UID } from '../../../../tools/standin/data/accounts';
-import { settle, step } from '../../../navigation/__tests__/renderScreens';
+import { rowsDrawnBy } from '../../../test/screenChecks';
+import { MAIN_UID } from '../../../tools/standin/data/accounts';
+import { settle, step } from '../../navigation/__tests__/renderScreens';
 import { openDetail } from './healthDataHarness';
 
 // Each field inside a Profiler that counts its commits, without a memo of its own: a field
 // redrawn by the dialog is counted like one redrawn by its own entry.
-jest.mock('../../../components/Inputs', () => {
-  const actual = jest.requireActual('../../../components/Inputs');
+jest.mock('../Inputs', () => {
+  const actual = jest.requireActual('../Inputs');
   const React = jest.requireActual('react');
-  const { rowRenders } = jest.requireActual('../../../../test/rowRenders');
+  const { rowRenders } = jest.requireActual('../../../test/rowRenders');
   const counted = (Field: React.ComponentType<{ name: string }>) =>
     function CountedField(props: { name: string }) {
       return React.createElement(
@@ -29,9 +29,9 @@ jest.mock('../../../components/Inputs', () => {
   return { ...actual, BaseInput: counted(actual.BaseInput), DateInput: counted(actual.DateInput) };
 });
 
-jest.mock('../../../components/HealthDataHistoryItem', () => {
-  const actual = jest.requireActual('../../../components/HealthDataHistoryItem');
-  const { countedRow } = jest.requireActual('../../../../test/rowRenders');
+jest.mock('../HealthDataHistoryItem', () => {
+  const actual = jest.requireActual('../HealthDataHistoryItem');
+  const { countedRow } = jest.requireActual('../../../test/rowRenders');
   return {
     ...actual,
     HealthDataHistoryItem: countedRow(

@@ -3,10 +3,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { listsIdle } from '../../../../test/screenChecks';
-import { standIn } from '../../../../test/standin';
-import { navigate } from '../../../app/navigationRef';
-import { renderScreens, signedInSession, step } from '../../../navigation/__tests__/renderScreens';
+import { listsIdle } from '../../../test/screenChecks';
+import { standIn } from '../../../test/standin';
+import { navigate } from '../../app/navigationRef';
+import { renderScreens, signedInSession, step } from '../../navigation/__tests__/renderScreens';
 
 export const TOTAL = '/app/health-data/total';
 export const LIST = '/app/health-data';

@@ -2,8 +2,8 @@
 // records that go out for it.
 import * as yup from 'yup';
 
-import { DIASTOLIC_CODE, SYSTOLIC_CODE } from '../../components/healthDataList';
-import { healthDataSettingOf } from '../../components/healthDataSettings';
+import { DIASTOLIC_CODE, SYSTOLIC_CODE } from '../healthDataList';
+import { healthDataSettingOf } from '../healthDataSettings';
 import { readNumber } from '../../lib/read';
 
 export const REQUIRED_MESSAGE = '此乃必填欄目';
