@@ -13,7 +13,7 @@ async function openJourney(app: AppUnderTest, uid: string, linkPromptDue = false
   await page.waitForURL(/\/Root\/Menu%2F(Home1|PublicHome)$/);
   // A member without a linked Huawei account is first asked to link it.
   if (linkPromptDue) await page.getByRole('button', { name: '稍後', exact: true }).click();
-  await page.getByRole('button', { name: '健康旅程', exact: true }).click();
+  await page.getByRole('tab', { name: '健康旅程', exact: true }).click();
   await page.waitForURL(/\/Root\/Menu%2FCoachingJourney\?id=/);
   await page.getByText('三個月健康生活目標').waitFor();
   return page;
