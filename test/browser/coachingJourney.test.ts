@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
 const withApp = browserForTests();
@@ -45,6 +46,7 @@ test('a member under way swipes between the items to do and those achieved', () 
     await page.getByText('剩餘3個項目').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'coaching-stage1');
+    await checkAccessibility(page, 'coaching journey', '健康旅程');
 
     await drag(page, 120);
     await page.getByText('已完成2個項目').waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate, hkIso, weekday } from '../../tools/standin/data/time';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 import { startingWith } from './screens';
 
@@ -112,6 +113,7 @@ test('the events tab: labelled top tabs, today with its dots and cards, steps, c
     await page.getByText('靜觀減壓課程 (3)').waitFor();
     assert.equal(await hasEvents(page, today), true);
     await screenshot(page, 'events-tab');
+    await checkAccessibility(page, 'events tab', '活動');
 
     await app.control.clearLog();
     await page.getByRole('button', { name: '下一星期', exact: true }).click();
@@ -161,6 +163,7 @@ test('the month sheet: marks, the next month, the backdrop, a pick in another we
       assert.equal(await markedInSheet(page, night), true);
     }
     await screenshot(page, 'events-sheet');
+    await checkAccessibility(page, 'month sheet', '活動');
 
     await app.control.clearLog();
     await page.getByRole('button', { name: '下一個月', exact: true }).click();
@@ -232,6 +235,7 @@ test('a detail, each join outcome and each refusal', () =>
     await goToDay(page, checkDay, tomorrow);
     await openCard(page, '健康煮意工作坊');
     await screenshot(page, 'events-detail');
+    await checkAccessibility(page, 'event detail', '健康煮意工作坊');
     await page.getByRole('button', { name: '參加', exact: true }).click();
     await page.getByText(/^您已成功參加本活動/).waitFor();
     await dialogScreenshot(page, 'events-dialog-joined');

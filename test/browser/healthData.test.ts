@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LONG_HISTORY_UID, MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   field,
@@ -72,6 +73,7 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     await openList(page, MAIN_UID);
     await button(page, /^心率 \d+ 次／分鐘$/).waitFor();
     await screenshot(page, 'health-data-list');
+    await checkAccessibility(page, 'health-data list', 'Kelvora 健康計劃');
     await button(page, /^血壓 \S+ 126\/80 mmHg$/).scrollIntoViewIfNeeded();
     await screenshot(page, 'health-data-list-cards');
 
@@ -80,6 +82,7 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     await idle(page);
     assert.equal(await rows(page).count(), 5);
     await screenshot(page, 'health-data-detail');
+    await checkAccessibility(page, 'health-data detail', 'Kelvora 健康計劃');
 
     await button(page, '新增紀錄').click();
     await button(page, '新增').click();
@@ -87,6 +90,7 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     assert.equal(await page.getByText('此乃必填欄目').filter({ visible: true }).count(), 3);
     await page.waitForTimeout(400);
     await screenshot(page, 'health-data-entry-errors');
+    await checkAccessibility(page, 'entry dialog', 'Kelvora 健康計劃');
 
     const yesterday = dayIn(zone, 1);
     await pickDay(page, yesterday, dayIn(zone));

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LINK_DUE_UID, MAIN_UID, SERVICE_OFF_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 import { button, idle, tab } from './screens';
 
@@ -42,6 +43,7 @@ test("the main demo's home: greeting, both assessments, figures and measurements
     await button(page, /^心率 \d+ 次／分鐘$/).waitFor();
     await button(page, /^睡眠 \d+小時 \d+分鐘 /).waitFor();
     await screenshot(page, 'home-member');
+    await checkAccessibility(page, 'member home', '主頁');
 
     // A drag to the right turns back to the first assessment.
     const box = await page.getByText('6.9%').boundingBox();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn } from './harness';
 import { button, idle, tab } from './screens';
 
@@ -57,6 +58,7 @@ test('heart rate by day, week and month, then sleep by week and month', () =>
       .first()
       .waitFor();
     await screenshot(page, 'huawei-detail-heart-day');
+    await checkAccessibility(page, 'wearable detail', 'Kelvora 健康計劃');
 
     await choose(page, '週');
     await row(page, shownDate(1)).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, screenshot } from './harness';
 import {
   ENROLMENTS,
@@ -31,6 +32,7 @@ test('my events: the categories, the course attendance and the cancelled badge',
     assert.match(await cancelled.innerText(), /已取消/);
     assert.doesNotMatch(await cancelled.innerText(), /缺席|已出席/);
     await screenshot(page, 'my-events');
+    await checkAccessibility(page, 'my events', '我的活動');
 
     await app.control.clearLog();
     await page.getByRole('tab', { name: '待審核', exact: true }).click();
@@ -66,6 +68,7 @@ test('leaving an enrolment returns to my events without it', () =>
     await page.getByRole('heading', { name: '齊來跳健康舞' }).waitFor();
     await idle(page);
     await screenshot(page, 'my-event-detail');
+    await checkAccessibility(page, 'enrolment detail', '齊來跳健康舞');
     await button(page, '退出活動').click();
     await page.getByText('您確定要退出參加此活動？').waitFor();
     await page.waitForTimeout(500);
@@ -95,6 +98,7 @@ test('a missed session’s video: a video punch, its page, and "已出席" on re
     await page.getByRole('heading', { name: `${COURSE} (2)` }).waitFor();
     await idle(page);
     await screenshot(page, 'sub-event');
+    await checkAccessibility(page, 'session detail', `${COURSE} (2)`);
 
     await app.control.clearLog();
     const [video] = await Promise.all([

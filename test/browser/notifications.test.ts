@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { patchManyNotifications } from '../manyRecords';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 import { button, idle, startingWith, wheelUntilOnScreen } from './screens';
 
@@ -43,6 +44,7 @@ test('an unread notification opens with its title in the header and comes back a
     const titles = [...UNREAD, ...READ];
     assert.deepEqual(await rowOrder(page, titles), titles);
     await screenshot(page, 'notification-list');
+    await checkAccessibility(page, 'notifications', '消息');
 
     await button(page, startingWith(UNREAD[1])).click();
     await page.getByRole('heading', { name: UNREAD[1], exact: true }).waitFor();
@@ -68,6 +70,7 @@ test('an unread notification opens with its title in the header and comes back a
       ],
     );
     await screenshot(page, 'notification-detail');
+    await checkAccessibility(page, 'notification', UNREAD[1]);
 
     await app.control.clearLog();
     await button(page, '關閉').click();

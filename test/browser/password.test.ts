@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { FORGET_CODE } from '../../tools/standin/handlers/user';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, field, screenshot, signIn, type AppUnderTest } from './harness';
 
 const NEW_PASSWORD = 'Renewed2025';
@@ -24,6 +25,7 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await page.getByText('請輸入你的手提電話號碼，你將會收到4位驗證碼').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-phone');
+    await checkAccessibility(page, 'recovery', '忘記密碼');
 
     await field(page, '電話號碼').fill(MAIN_UID);
     await page.getByRole('button', { name: '傳送驗證碼' }).click();
@@ -36,6 +38,7 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await field(page, '新密碼').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-new-password');
+    await checkAccessibility(page, 'new password', '忘記密碼');
     await field(page, '新密碼').fill(NEW_PASSWORD);
     await field(page, '確認新密碼').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: '重設' }).click();

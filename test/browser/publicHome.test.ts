@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 import { startingWith } from './screens';
 
@@ -38,6 +39,7 @@ test('a participant who is not a member opens the newest tips and events from th
     const page = await openHome(app);
     await page.waitForTimeout(400);
     await screenshot(page, 'public-home');
+    await checkAccessibility(page, 'public home', '主頁');
     const state = await app.control.state();
     const firstTip = state.tips.reduce((a, b) => (a.created_at > b.created_at ? a : b));
     const log = await app.control.log();

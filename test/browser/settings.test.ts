@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   field,
@@ -83,6 +84,7 @@ test('the main demo member: the settings tab and the profile', () =>
     await button(page, '我的華為運動健康').waitFor();
     assert.match(await avatarAddress(page, PROFILE_BAR), /\/__assets\/avatar-main\.png$/);
     await screenshot(page, 'settings-tab');
+    await checkAccessibility(page, 'settings tab', '設置');
 
     await button(page, PROFILE_BAR).click();
     await page.getByText('KV-2024-0001').waitFor();
@@ -95,6 +97,7 @@ test('the main demo member: the settings tab and the profile', () =>
       await page.getByLabel(label, { exact: true }).getByText(value, { exact: true }).waitFor();
     }
     await screenshot(page, 'settings-profile');
+    await checkAccessibility(page, 'profile', '我的帳戶');
     assert.equal((await requestsOf(app, '/app/user/options')).length, 1);
   }));
 
@@ -268,6 +271,7 @@ test('the introduction, privacy and disclaimer pages load nothing and close back
       await app.control.clearLog();
       await page.waitForTimeout(300);
       await screenshot(page, name);
+      await checkAccessibility(page, name, row);
       // And the foot of the page: the funder's logo, the organisations' links.
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 3000);

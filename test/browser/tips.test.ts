@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { patchManyTips } from '../manyRecords';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 import { button, idle, startingWith, tab, wheelUntilOnScreen } from './screens';
 
@@ -40,6 +41,7 @@ test('a tip read from an open category closes back to the tips tab with it still
     await button(page, '每日「二加三」蔬果').waitFor();
     await idle(page);
     await screenshot(page, 'tips-tab-open');
+    await checkAccessibility(page, 'tips tab', '健康貼士');
 
     await app.control.clearLog();
     await button(page, '每日「二加三」蔬果').click();
@@ -47,6 +49,7 @@ test('a tip read from an open category closes back to the tips tab with it still
     await page.getByText('一份水果約等於一個中型橙。').waitFor();
     await idle(page);
     await screenshot(page, 'tip-detail');
+    await checkAccessibility(page, 'tip', '每日「二加三」蔬果');
 
     await button(page, '關閉').click();
     await button(page, '含糖飲品要小心').waitFor();
