@@ -18,7 +18,7 @@ import type { HealthDataRecord } from '../api';
 import { formatLocal } from '../lib/dates';
 import { Icons, type IconButtonName } from '../lib/images';
 import { healthDataSettingOf, itemKeyOf } from './healthDataSettings';
-import { sleepLengthParts, sleepLengthText, tileValueText, type ChartItemData } from './wearable';
+import { sleepLengthParts, tileValueText, type ChartItemData } from './wearable';
 
 type PressAction = () => void;
 
@@ -154,12 +154,14 @@ export type TypeButtonProps = {
   flag: boolean;
 };
 
+/** A pill of a row of tabs; the row that holds them is their tab list. */
 export function TypeButton({ text, func, flag }: TypeButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: flag }}
+      // aria-selected reaches the browser build as well, where accessibilityState does not.
+      aria-selected={flag}
       onPress={func}
       style={[styles.type, flag ? styles.typeSelected : styles.typePlain]}
     >
@@ -208,16 +210,26 @@ export type IconBottomTabButtonProps = {
   name: number;
   text?: string;
   func?: PressAction;
+  /** Whether its tab is the one shown; the focused look by default. */
+  selected?: boolean;
 };
 
-export function IconBottomTabButton({ focused, name, text = '', func }: IconBottomTabButtonProps) {
+/** A tab of the tab bar: one control with the tab role, its label and its selected state. */
+export function IconBottomTabButton({
+  focused,
+  name,
+  text = '',
+  func,
+  selected = focused,
+}: IconBottomTabButtonProps) {
   const raised = name === COACHING_TAB;
   const pictures = focused ? Icons.iconBottomTab.focused : Icons.iconBottomTab.stand;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={text || tabLabels[name]}
-      accessibilityState={{ selected: focused }}
+      // aria-selected reaches the browser build as well, where accessibilityState does not.
+      aria-selected={selected}
       onPress={func}
       style={[styles.tab, raised && styles.tabRaised]}
     >
@@ -289,12 +301,8 @@ export const HealthDataBtn = memo(function HealthDataBtn({ item, func }: HealthD
   const date = formatLocal(item.created_at, 'LL');
   const value = item.value === undefined ? '' : String(item.value);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${setting.name} ${value}${setting.quantifier}`}
-      onPress={func}
-      style={form}
-    >
+    // Named by what it shows: the name, the date, the value and its unit.
+    <Pressable accessibilityRole="button" onPress={func} style={form}>
       <View style={cardStyles.top}>
         <Text style={cardStyles.name}>{setting.name}</Text>
         <View style={cardStyles.dateRow}>
@@ -329,9 +337,6 @@ export const HealthDataHuaweiBtn = memo(function HealthDataHuaweiBtn({
 }: HealthDataHuaweiBtnProps) {
   const setting = healthDataSettingOf(item.code);
   if (!setting) return null;
-  const figure = item.diff
-    ? sleepLengthText(item.diff)
-    : `${tileValueText(item.value)}${setting.quantifier}`;
   const sleepLines = item.diff
     ? [
         item.date_time ?? '',
@@ -339,15 +344,16 @@ export const HealthDataHuaweiBtn = memo(function HealthDataHuaweiBtn({
         item.wakeup_time ? `起床時間：${item.wakeup_time}` : '',
       ].filter((line) => line !== '')
     : [];
+  // Named by the texts it shows; the small chart is a picture of the figure, hidden from
+  // the reader, whose axis labels would otherwise break into the name.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${setting.name} ${figure}`}
-      onPress={func}
-      style={[form, cardStyles.tile]}
-    >
+    <Pressable accessibilityRole="button" onPress={func} style={[form, cardStyles.tile]}>
       <Text style={cardStyles.name}>{setting.name}</Text>
-      {renderChartItem ? <View style={cardStyles.chartSlot}>{renderChartItem()}</View> : null}
+      {renderChartItem ? (
+        <View aria-hidden style={cardStyles.chartSlot}>
+          {renderChartItem()}
+        </View>
+      ) : null}
       {item.diff ? (
         <SleepFigure diff={item.diff} />
       ) : (

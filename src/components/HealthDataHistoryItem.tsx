@@ -40,10 +40,12 @@ export type HealthDataHistoryItemProps =
 const ManualHistoryRow = memo(function ManualHistoryRow({ item, name, isLatest }: ManualRowProps) {
   const { value, unit, date } = recordTexts(item, name);
   return (
+    // One text for the reader, not a list item: the title, the button and the newest
+    // record scroll in the same list as the rows, so that list cannot be a list.
     <View
       style={styles.row}
       accessible
-      role="listitem"
+      accessibilityRole="text"
       accessibilityLabel={`${value}${unit} ${date}`.trim()}
     >
       <View style={[styles.line, !isLatest && styles.divider]}>

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { spokenLabel } from '../lib/spokenLabel';
+
 /** The calendar's texts: month names for titles, weekday names for the heads. */
 export type CalendarLocale = {
   monthNames: readonly string[];
@@ -102,14 +104,17 @@ const DayCell = memo(function DayCell({
   if (!day) return <View style={styles.cell} />;
   const date = dayjs(day);
   return (
+    // One choice of the month's days: a radio button, checked when it is the chosen day.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date.format('YYYY年M月D日')}
+      accessibilityRole="radio"
+      accessibilityLabel={spokenLabel(
+        date.format('YYYY年M月D日'),
+        markColor !== undefined && markLabel,
+      )}
       accessibilityHint={today ? todayHint : undefined}
-      // aria props reach the browser build as well, where accessibilityState does not.
-      aria-selected={selected}
-      aria-valuetext={markColor !== undefined ? markLabel : undefined}
-      accessibilityState={{ selected, disabled: disabled || !pressable }}
+      // aria-checked reaches the browser build as well, where accessibilityState does not.
+      aria-checked={selected}
+      accessibilityState={{ disabled: disabled || !pressable }}
       disabled={disabled || !pressable}
       onPress={() => onPress(day)}
       style={styles.cell}
@@ -210,28 +215,30 @@ export function MonthCalendar({
           </Text>
         ))}
       </View>
-      {grid.map((week, row) => (
-        <View key={row} style={styles.row}>
-          {week.map((day, column) => (
-            <DayCell
-              key={day ?? `blank-${column}`}
-              day={day}
-              selected={day !== null && day === selected}
-              today={day === today}
-              disabled={
-                day !== null && ((!!maxDate && day > maxDate) || (!!minDate && day < minDate))
-              }
-              pressable={selectedPressable || day !== selected}
-              markColor={day !== null && marked.has(day) ? markColor : undefined}
-              markLabel={markLabel}
-              dayMarkStyle={dayMarkStyle}
-              todayHint={locale?.today}
-              accent={accent}
-              onPress={onDayPress}
-            />
-          ))}
-        </View>
-      ))}
+      <View accessibilityRole="radiogroup">
+        {grid.map((week, row) => (
+          <View key={row} style={styles.row}>
+            {week.map((day, column) => (
+              <DayCell
+                key={day ?? `blank-${column}`}
+                day={day}
+                selected={day !== null && day === selected}
+                today={day === today}
+                disabled={
+                  day !== null && ((!!maxDate && day > maxDate) || (!!minDate && day < minDate))
+                }
+                pressable={selectedPressable || day !== selected}
+                markColor={day !== null && marked.has(day) ? markColor : undefined}
+                markLabel={markLabel}
+                dayMarkStyle={dayMarkStyle}
+                todayHint={locale?.today}
+                accent={accent}
+                onPress={onDayPress}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -211,9 +211,3 @@ export function sleepLengthParts(diff: SleepDiff): [string, string][] {
   if (readsAsCount(diff.mmValue)) parts.push([diff.mmValue, '分鐘']);
   return parts;
 }
-
-/** The sleep length in one line: "8小時15分鐘", or "N/A". */
-export function sleepLengthText(diff: SleepDiff): string {
-  const parts = sleepLengthParts(diff);
-  return parts.length === 0 ? 'N/A' : parts.map((part) => part.join('')).join('');
-}

@@ -4,7 +4,6 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
@@ -16,7 +15,7 @@ import { PublicHome } from '../screens/Menu/Home/PublicHome/PublicHome';
 import { Setting } from '../screens/Menu/Setting/Setting';
 import { HomeSwitch } from './HomeSwitch';
 import { freshId, movesOf } from './moves';
-import { BorderTabButton, BottomTabBarContainer, CoachingTabButton } from './TabBar';
+import { BorderTabButton, BottomTabBarContainer, CoachingTabButton, PlainTabCell } from './TabBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -36,22 +35,13 @@ function tabOptions(
   const tabBarButton = (props: BottomTabBarButtonProps) => {
     const focused = props['aria-selected'] === true;
     if (cell !== 'plain') return <BorderTabButton position={cell}>{icon(focused)}</BorderTabButton>;
-    // A press beside the icon button is the bar's own tab switch.
     return (
-      <PlatformPressable
-        {...props}
-        // No link: on the web a press on the icon button would also follow it.
-        href={undefined}
-        role="tab"
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        style={[props.style, styles.plain]}
-      >
+      <PlainTabCell onPress={props.onPress} style={props.style} testID={`${label} cell`}>
         {icon(focused)}
-      </PlatformPressable>
+      </PlainTabCell>
     );
   };
-  return { tabBarButton };
+  return { title: label, tabBarButton };
 }
 
 const noCell = () => null;
@@ -75,12 +65,12 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name="Menu/PublicHome"
         component={PublicHome}
-        options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
+        options={{ title: '主頁', tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
       />
       <Tab.Screen
         name="Menu/Home1"
         component={Home1}
-        options={{ tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
+        options={{ title: '主頁', tabBarButton: noCell, tabBarItemStyle: styles.hidden }}
       />
       <Tab.Screen
         name="Menu/HealthTip"
@@ -93,9 +83,13 @@ export function BottomTabNavigator() {
         name="Menu/CoachingJourney"
         component={CoachingJourney}
         options={({ navigation }) => ({
+          title: '健康旅程',
           tabBarItemStyle: styles.coaching,
-          tabBarButton: () => (
-            <CoachingTabButton func={pressFor(navigation, 'Menu/CoachingJourney', true)} />
+          tabBarButton: (props) => (
+            <CoachingTabButton
+              selected={props['aria-selected'] === true}
+              func={pressFor(navigation, 'Menu/CoachingJourney', true)}
+            />
           ),
         })}
       />
@@ -119,7 +113,6 @@ export function BottomTabNavigator() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
-  plain: { backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   // Longhands: on the web `flex: 0` would also zero the basis and drop the width.
   coaching: { flexGrow: 0, flexShrink: 0, flexBasis: 75 },

@@ -34,6 +34,7 @@ import { Privacy } from '../screens/Setting/Privacy/Privacy';
 import { UserInfo } from '../screens/Setting/UserInfo/UserInfo';
 import { selectFromStore } from '../store';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { documentTitle } from './documentTitle';
 import {
   HeaderBackLabel,
   HeaderIconControl,
@@ -107,6 +108,7 @@ export function Screens() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={tracker.onReady}
         onStateChange={() => void tracker.onStateChange()}
       >

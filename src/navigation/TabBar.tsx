@@ -1,7 +1,11 @@
 // The tab bar's cells and the container that lays the bar over the tab screens.
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingTabBg } from './CoachingTabBg';
@@ -17,15 +21,43 @@ export function BorderTabButton({ position, children }: BorderTabButtonProps) {
   );
 }
 
-type CoachingTabButtonProps = { func: () => void };
+type PlainTabCellProps = {
+  onPress: BottomTabBarButtonProps['onPress'];
+  style: StyleProp<ViewStyle>;
+  /** Names the press area, which a screen reader never meets. */
+  testID: string;
+  children: ReactNode;
+};
 
-export function CoachingTabButton({ func }: CoachingTabButtonProps) {
+/**
+ * A white plain cell: the icon button inside it is the tab, and a press elsewhere in the
+ * cell is the bar's own tab switch. That press area lies behind the icon button, not around
+ * it, so the bar holds nothing but its tabs for a screen reader.
+ */
+export function PlainTabCell({ onPress, style, testID, children }: PlainTabCellProps) {
+  return (
+    <View style={[style, styles.plain]}>
+      <View
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
+      />
+      {children}
+    </View>
+  );
+}
+
+type CoachingTabButtonProps = { func: () => void; selected: boolean };
+
+export function CoachingTabButton({ func, selected }: CoachingTabButtonProps) {
   return (
     <View style={styles.coaching}>
-      <View style={styles.plate}>
+      {/* The notched plate is decoration only. */}
+      <View aria-hidden style={styles.plate}>
         <CoachingTabBg />
       </View>
-      <IconBottomTabButton focused name={2} text="" func={func} />
+      <IconBottomTabButton focused selected={selected} name={2} text="" func={func} />
     </View>
   );
 }
@@ -44,6 +76,7 @@ const styles = StyleSheet.create({
   border: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   start: { borderTopLeftRadius: 16 },
   end: { borderTopRightRadius: 16 },
+  plain: { backgroundColor: '#FFFFFF' },
   coaching: { width: 75, alignItems: 'center', justifyContent: 'center' },
   plate: { position: 'absolute', top: 0, left: 0 },
   container: {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { writeQrVideo } from './fakeCamera';
 import { browserForTests, screenshot, type AppUnderTest } from './harness';
 import { enrolmentCard, openMyEvents, PUNCH, requestsTo, rowText } from './myEventScreens';
@@ -85,6 +86,7 @@ test('the scanner: its frame, the instruction and the torch button', () =>
     await page.getByText('請把 QR Code 放在框內').waitFor();
     await page.waitForTimeout(1500);
     await screenshot(page, 'check-in-scanner');
+    await checkAccessibility(page, 'check-in', '簽到');
     await button(page, '開啟閃光燈').click();
     await button(page, '關閉閃光燈').waitFor();
     await button(page, '關閉閃光燈').click();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
 const withApp = browserForTests();
@@ -13,7 +14,7 @@ async function openJourney(app: AppUnderTest, uid: string, linkPromptDue = false
   await page.waitForURL(/\/Root\/Menu%2F(Home1|PublicHome)$/);
   // A member without a linked Huawei account is first asked to link it.
   if (linkPromptDue) await page.getByRole('button', { name: '稍後', exact: true }).click();
-  await page.getByRole('button', { name: '健康旅程', exact: true }).click();
+  await page.getByRole('tab', { name: '健康旅程', exact: true }).click();
   await page.waitForURL(/\/Root\/Menu%2FCoachingJourney\?id=/);
   await page.getByText('三個月健康生活目標').waitFor();
   return page;
@@ -45,6 +46,7 @@ test('a member under way swipes between the items to do and those achieved', () 
     await page.getByText('剩餘3個項目').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'coaching-stage1');
+    await checkAccessibility(page, 'coaching journey', '健康旅程');
 
     await drag(page, 120);
     await page.getByText('已完成2個項目').waitFor();

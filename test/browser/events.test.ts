@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate, hkIso, weekday } from '../../tools/standin/data/time';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { wheelAndDrag } from './screens';
+import { startingWith, wheelAndDrag } from './screens';
 
 // The stand-in dates its events around today in Hong Kong, the browser's zone here.
 const TRIAL_UID = '92345678';
@@ -61,10 +62,22 @@ async function openEvents(app: AppUnderTest, uid = MAIN_UID, linkPromptDue = fal
   return page;
 }
 
+/** A day of the week strip: the weekday and the date it shows, then the full date. */
 const cell = (page: Page, day: string) =>
-  page.getByRole('button', { name: new RegExp(`^${monthDay(day)} `) });
+  page.getByRole('tab', { name: new RegExp(`^\\S+ ${Number(day.slice(8))} ${monthDay(day)} `) });
+
+/** Whether the strip says the day has events. */
+const hasEvents = async (page: Page, day: string) =>
+  / 有活動$/.test((await cell(page, day).getAttribute('aria-label')) ?? '');
 
 const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+
+/** A day of the month sheet: its date, then "有活動" when it is marked. */
+const sheetDay = (page: Page, day: string) =>
+  page.getByRole('radio', { name: startingWith(longDay(day)) });
+
+const markedInSheet = async (page: Page, day: string) =>
+  / 有活動$/.test((await sheetDay(page, day).getAttribute('aria-label')) ?? '');
 
 /** Moves from the selected day `from` to any day `to` through the month sheet. */
 async function goToDay(page: Page, from: string, to: string) {
@@ -75,13 +88,16 @@ async function goToDay(page: Page, from: string, to: string) {
     await page.getByRole('button', { name: by > 0 ? '下一個月' : '上一個月', exact: true }).click();
     await settled(page);
   }
-  await page.getByRole('button', { name: longDay(to), exact: true }).click();
+  await sheetDay(page, to).click();
   await page.getByRole('button', { name: '下一個月', exact: true }).waitFor({ state: 'detached' });
   await settled(page);
 }
 
 async function openCard(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: startingWith(title) })
+    .first()
+    .click();
   await page.getByRole('heading', { name: title }).waitFor();
   await settled(page);
 }
@@ -95,8 +111,9 @@ test('the events tab: labelled top tabs, today with its dots and cards, steps, c
     assert.equal(await cell(page, today).getAttribute('aria-selected'), 'true');
     // The mindfulness course has a session under way now.
     await page.getByText('靜觀減壓課程 (3)').waitFor();
-    assert.equal(await cell(page, today).getAttribute('aria-valuetext'), '有活動');
+    assert.equal(await hasEvents(page, today), true);
     await screenshot(page, 'events-tab');
+    await checkAccessibility(page, 'events tab', '活動');
 
     await app.control.clearLog();
     await page.getByRole('button', { name: '下一星期', exact: true }).click();
@@ -145,22 +162,23 @@ test('the month sheet: marks, the next month, the backdrop, a pick in another we
     await page.getByRole('button', { name: '選擇日期', exact: true }).click();
     await settled(page);
     assert.deepEqual(await listQueries(app), queries(monthOf(today)));
-    const selected = page.getByRole('button', { name: longDay(today), exact: true });
+    const selected = sheetDay(page, today);
+    assert.equal(await selected.getAttribute('aria-checked'), 'true');
     assert.equal(await selected.getAttribute('aria-disabled'), 'true');
     // The session under way now marks today; the camp's night, 13 days on, marks two days.
-    assert.equal(await selected.getAttribute('aria-valuetext'), '有活動');
+    assert.equal(await markedInSheet(page, today), true);
     for (const night of [addDays(today, 13), addDays(today, 14)]) {
       if (night.slice(0, 7) !== today.slice(0, 7)) continue;
-      const mark = page.getByRole('button', { name: longDay(night), exact: true });
-      assert.equal(await mark.getAttribute('aria-valuetext'), '有活動');
+      assert.equal(await markedInSheet(page, night), true);
     }
     await screenshot(page, 'events-sheet');
+    await checkAccessibility(page, 'month sheet', '活動');
 
     await app.control.clearLog();
     await page.getByRole('button', { name: '下一個月', exact: true }).click();
     await settled(page);
     assert.deepEqual(await listQueries(app), queries(monthOf(nextMonth)));
-    await page.getByRole('button', { name: longDay(nextMonth), exact: true }).waitFor();
+    await sheetDay(page, nextMonth).waitFor();
 
     // The backdrop closes it and changes nothing.
     await app.control.clearLog();
@@ -226,6 +244,7 @@ test('a detail, each join outcome and each refusal', () =>
     await goToDay(page, checkDay, tomorrow);
     await openCard(page, '健康煮意工作坊');
     await screenshot(page, 'events-detail');
+    await checkAccessibility(page, 'event detail', '健康煮意工作坊');
     await page.getByRole('button', { name: '參加', exact: true }).click();
     await page.getByText(/^您已成功參加本活動/).waitFor();
     await dialogScreenshot(page, 'events-dialog-joined');
@@ -294,8 +313,8 @@ test('500 events on a day scroll to the last', () =>
   withApp(async (app) => {
     await app.control.seedEventsOnDay(today, 500);
     const page = await openEvents(app);
-    await page.getByRole('button', { name: '社區活動 1', exact: true }).waitFor();
-    const last = page.getByRole('button', { name: '社區活動 500', exact: true });
+    await page.getByRole('button', { name: startingWith('社區活動 1') }).waitFor();
+    const last = page.getByRole('button', { name: startingWith('社區活動 500') });
     const started = Date.now();
     await page.mouse.move(195, 500);
     for (let i = 0; i < 200 && !(await last.isVisible()); i++) {
@@ -304,7 +323,7 @@ test('500 events on a day scroll to the last', () =>
     }
     await last.scrollIntoViewIfNeeded();
     assert.equal(await last.isVisible(), true);
-    const drawn = await page.getByRole('button', { name: /^社區活動 \d+$/ }).count();
+    const drawn = await page.getByRole('button', { name: /^社區活動 \d+ / }).count();
     console.log(
       `500 events: the last card after ${Date.now() - started} ms, ${drawn} cards in the page`,
     );

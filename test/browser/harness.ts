@@ -137,6 +137,7 @@ export async function openSignIn(app: AppUnderTest): Promise<Page> {
 export async function typeInto(entry: Locator, text: string) {
   await entry.click();
   await entry.page().keyboard.press('ControlOrMeta+A');
+  await entry.page().keyboard.press('Backspace');
   await entry.page().keyboard.type(text);
 }
 

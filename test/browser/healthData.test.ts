@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LONG_HISTORY_UID, MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   field,
@@ -29,7 +30,9 @@ const shownDay = (day: string) => {
   return `${y}年${Number(m)}月${d}日`;
 };
 
-const rows = (page: Page) => page.getByRole('listitem').filter({ visible: true });
+// A record row reads its figure and its day.
+const rows = (page: Page) =>
+  page.getByLabel(/^\S+ \d{4}年\d{1,2}月\d{2}日$/).filter({ visible: true });
 
 /** Signs in and goes from the member home's "更多" to the list. */
 async function openList(page: Page, uid: string) {
@@ -51,13 +54,14 @@ async function openMeasure(page: Page, uid: string, card: RegExp) {
 
 /** Opens the calendar, steps back to the month of `day` and picks it. */
 async function pickDay(page: Page, day: string, today: string) {
-  await button(page, '日期').click();
+  await button(page, '選擇日期 日期').click();
   const months = (t: string) => Number(t.slice(0, 4)) * 12 + Number(t.slice(5, 7));
   for (let i = months(day); i < months(today); i += 1) await button(page, '上一個月').click();
   const [y, m, d] = day.split('-').map(Number);
-  await button(page, `${y}年${m}月${d}日`).click();
+  const picked = page.getByRole('radio', { name: `${y}年${m}月${d}日`, exact: true });
+  await picked.click();
   // The calendar hands the focus back to the date box as it goes: wait for it to be gone.
-  await button(page, `${y}年${m}月${d}日`).waitFor({ state: 'detached' });
+  await picked.waitFor({ state: 'detached' });
 }
 
 async function postedEntries(app: AppUnderTest) {
@@ -71,16 +75,18 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     const zone = 'Asia/Hong_Kong';
     const page = await openSignIn(app);
     await openList(page, MAIN_UID);
-    await button(page, /^心率 \d+次／分鐘$/).waitFor();
+    await button(page, /^心率 \d+ 次／分鐘$/).waitFor();
     await screenshot(page, 'health-data-list');
-    await button(page, '血壓 126/80mmHg').scrollIntoViewIfNeeded();
+    await checkAccessibility(page, 'health-data list', 'Kelvora 健康計劃');
+    await button(page, /^血壓 \S+ 126\/80 mmHg$/).scrollIntoViewIfNeeded();
     await screenshot(page, 'health-data-list-cards');
 
-    await button(page, '血壓 126/80mmHg').click();
+    await button(page, /^血壓 \S+ 126\/80 mmHg$/).click();
     await page.getByRole('heading', { name: '血壓' }).waitFor();
     await idle(page);
     assert.equal(await rows(page).count(), 5);
     await screenshot(page, 'health-data-detail');
+    await checkAccessibility(page, 'health-data detail', 'Kelvora 健康計劃');
 
     await button(page, '新增紀錄').click();
     await button(page, '新增').click();
@@ -88,6 +94,7 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     assert.equal(await page.getByText('此乃必填欄目').filter({ visible: true }).count(), 3);
     await page.waitForTimeout(400);
     await screenshot(page, 'health-data-entry-errors');
+    await checkAccessibility(page, 'entry dialog', 'Kelvora 健康計劃');
 
     const yesterday = dayIn(zone, 1);
     await pickDay(page, yesterday, dayIn(zone));
@@ -112,14 +119,14 @@ test('the main demo adds a blood pressure for yesterday; the list shows it when 
     await button(page, '我的健康數據').click();
     await page.getByRole('heading', { name: '我的健康數據' }).waitFor();
     await idle(page);
-    await button(page, '血壓 126/80mmHg').waitFor();
+    await button(page, /^血壓 \S+ 126\/80 mmHg$/).waitFor();
     await button(page, '返回').click();
     await page.getByText('健康數據', { exact: true }).waitFor();
     await idle(page);
     await button(page, '更多').click();
     await page.getByRole('heading', { name: '我的健康數據' }).waitFor();
     await idle(page);
-    await button(page, '血壓 120/80mmHg').waitFor();
+    await button(page, /^血壓 \S+ 120\/80 mmHg$/).waitFor();
   }));
 
 test('1,000 weight readings: few rows on the page, and scrolling reaches the oldest', () =>
@@ -135,7 +142,7 @@ test('1,000 weight readings: few rows on the page, and scrolling reaches the old
     );
     const oldest = weights.reduce((a, b) => (a.created_at < b.created_at ? a : b));
     const label = `${oldest.value}kg ${shownDay(oldest.created_at.slice(0, 10))}`;
-    await wheelUntilOnScreen(page, page.getByRole('listitem', { name: label, exact: true }));
+    await wheelUntilOnScreen(page, page.getByLabel(label, { exact: true }));
     const atEnd = await rows(page).count();
     assert.ok(atEnd <= 100, `${atEnd} rows on the page at the end`);
     await screenshot(page, 'health-data-detail-1000-end');

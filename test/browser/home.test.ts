@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LINK_DUE_UID, MAIN_UID, SERVICE_OFF_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, wheelAndDrag } from './screens';
+import { button, idle, tab, wheelAndDrag } from './screens';
 
 const INVITED_UID = '98901234';
 const PROMPT = '您尚未連結華為運動健康，現在要連結嗎？';
@@ -39,9 +40,10 @@ test("the main demo's home: greeting, both assessments, figures and measurements
     await page.getByText('Hi, 陳嘉欣').waitFor();
     await page.getByRole('heading', { name: '第二次評估' }).waitFor();
     await page.getByText('6.9%').waitFor();
-    await button(page, /^心率 \d+次／分鐘$/).waitFor();
-    await button(page, /^睡眠 \d+小時\d+分鐘$/).waitFor();
+    await button(page, /^心率 \d+ 次／分鐘$/).waitFor();
+    await button(page, /^睡眠 \d+小時 \d+分鐘 /).waitFor();
     await screenshot(page, 'home-member');
+    await checkAccessibility(page, 'member home', '主頁');
 
     // A drag to the right turns back to the first assessment.
     const box = await page.getByText('6.9%').boundingBox();
@@ -103,17 +105,17 @@ test('the link prompt: "稍後" keeps it away after a tab switch; zeros and "未
     await button(page, '稍後').click();
     await page.getByText(PROMPT).waitFor({ state: 'hidden' });
 
-    await button(page, '設置').click();
-    await button(page, '主頁').click();
+    await tab(page, '設置').click();
+    await tab(page, '主頁').click();
     await page.getByText('健康數據', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     assert.equal(await page.getByText(PROMPT).count(), 0);
     for (const tile of [
-      '心率 0次／分鐘',
-      '步數 0步',
-      '血氧含量 0%',
-      '燃燒卡路里 0千卡',
-      '睡眠 0小時',
+      '心率 0 次／分鐘',
+      '步數 0 步',
+      '血氧含量 0 %',
+      '燃燒卡路里 0 千卡',
+      '睡眠 0 小時',
     ]) {
       await button(page, tile).waitFor();
     }

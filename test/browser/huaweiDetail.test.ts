@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn } from './harness';
-import { button, idle } from './screens';
+import { button, idle, tab } from './screens';
 
 const withApp = browserForTests();
 
@@ -33,7 +34,7 @@ async function openTile(page: Page, tile: RegExp, title: string) {
 }
 
 async function choose(page: Page, period: string) {
-  await button(page, period).click();
+  await tab(page, period).click();
   await idle(page);
 }
 
@@ -57,6 +58,7 @@ test('heart rate by day, week and month, then sleep by week and month', () =>
       .first()
       .waitFor();
     await screenshot(page, 'huawei-detail-heart-day');
+    await checkAccessibility(page, 'wearable detail', 'Kelvora 健康計劃');
 
     await choose(page, '週');
     await row(page, shownDate(1)).waitFor();
@@ -69,7 +71,7 @@ test('heart rate by day, week and month, then sleep by week and month', () =>
 
     await backToHome(page);
     await openTile(page, /^睡眠 /, '睡眠');
-    assert.equal(await button(page, '日').count(), 0);
+    assert.equal(await tab(page, '日').count(), 0);
     // The seeded week: a date without records, one whose only record has no waking time.
     await page.getByLabel(`0小時0分鐘 ${shownDate(2)}`).waitFor();
     await page.getByLabel(`N/A ${shownDate(3)}`).waitFor();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, hkDate } from '../../tools/standin/data/time';
 import { browserForTests, field, openSignIn, screenshot, signIn, typeInto } from './harness';
-import { button, idle } from './screens';
+import { button, idle, startingWith, tab } from './screens';
 
 const withApp = browserForTests();
 
@@ -30,9 +30,10 @@ test('a member walks the main road once', () =>
     await page.getByRole('heading', { name: '所有紀錄' }).waitFor();
     await idle(page);
     await button(page, '新增紀錄').click();
-    await button(page, '日期').click();
-    await button(page, `${year}年${month}月${day}日`).click();
-    await button(page, `${year}年${month}月${day}日`).waitFor({ state: 'detached' });
+    await button(page, '選擇日期 日期').click();
+    const picked = page.getByRole('radio', { name: `${year}年${month}月${day}日`, exact: true });
+    await picked.click();
+    await picked.waitFor({ state: 'detached' });
     await typeInto(field(page, '體重'), '64.8');
     await button(page, '新增').click();
     await button(page, '新增').waitFor({ state: 'detached' });
@@ -58,12 +59,12 @@ test('a member walks the main road once', () =>
     await page.getByRole('tab', { name: '我的活動', exact: true }).waitFor();
     await idle(page);
     const [, m, d] = tomorrow.split('-').map(Number);
-    const cell = page.getByRole('button', { name: new RegExp(`^${m}月${d}日 `) });
+    const cell = page.getByRole('tab', { name: new RegExp(`^\\S+ ${d} ${m}月${d}日 `) });
     // Tomorrow may lie in the next week of the strip.
     if ((await cell.count()) === 0) await button(page, '下一星期').click();
     await cell.click();
     await idle(page);
-    await button(page, '健康煮意工作坊').first().click();
+    await button(page, startingWith('健康煮意工作坊')).first().click();
     await page.getByRole('heading', { name: '健康煮意工作坊' }).waitFor();
     await idle(page);
     await button(page, '參加').click();
@@ -74,7 +75,7 @@ test('a member walks the main road once', () =>
     await idle(page);
 
     // A tip from an open category.
-    await button(page, '健康貼士').first().click();
+    await tab(page, '健康貼士').click();
     await button(page, '健康飲食').click();
     await button(page, '每日「二加三」蔬果').click();
     await page.getByText('一份水果約等於一個中型橙。').waitFor();
@@ -84,7 +85,7 @@ test('a member walks the main road once', () =>
     await button(page, '健康飲食').waitFor();
 
     // A notification from the bell of the member home.
-    await button(page, '主頁').click();
+    await tab(page, '主頁').click();
     await page.waitForURL(/\/Root\/Menu%2FHome1$/);
     await idle(page);
     await button(page, '消息').click();
@@ -100,7 +101,7 @@ test('a member walks the main road once', () =>
     await idle(page);
 
     // Settings, then sign-out to an empty form.
-    await button(page, '設置').click();
+    await tab(page, '設置').click();
     await button(page, '登出').waitFor();
     await idle(page);
     await screenshot(page, 'road-07-settings');

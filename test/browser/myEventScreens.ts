@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { openSignIn, signIn, type AppUnderTest } from './harness';
-import { button, idle } from './screens';
+import { button, idle, startingWith } from './screens';
 
 export const ENROLMENTS = '/app/app-event/participant';
 export const PUNCH = '/app/app-event/punch';
@@ -25,7 +25,7 @@ export async function openMyEvents(app: AppUnderTest, uid = MAIN_UID): Promise<P
 
 /** The card of an enrolment; the day list's cards beside it show start and end times. */
 export const enrolmentCard = (page: Page, title: string) =>
-  button(page, title).filter({ hasNotText: '開始' });
+  button(page, startingWith(title)).filter({ hasNotText: '開始' });
 
 /** The line of an attendance row of a card: its name and its mark. */
 export async function rowText(page: Page, title: string, n: number): Promise<string> {

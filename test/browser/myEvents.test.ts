@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, screenshot } from './harness';
 import {
   ENROLMENTS,
@@ -10,7 +11,7 @@ import {
   requestsTo,
   rowText,
 } from './myEventScreens';
-import { button, idle, shownAddress } from './screens';
+import { button, idle, shownAddress, startingWith } from './screens';
 
 const withApp = browserForTests();
 const COURSE = '靜觀減壓課程';
@@ -27,17 +28,18 @@ test('my events: the categories, the course attendance and the cancelled badge',
     assert.equal(await rowText(page, COURSE, 2), `${COURSE} (2) 缺席`);
     assert.equal(await rowText(page, COURSE, 3), `${COURSE} (3) 缺席`);
     assert.equal(await rowText(page, COURSE, 4), `${COURSE} (4)`);
-    const cancelled = button(page, '家庭同樂日');
+    const cancelled = button(page, /^已取消 家庭同樂日 /);
     assert.match(await cancelled.innerText(), /已取消/);
     assert.doesNotMatch(await cancelled.innerText(), /缺席|已出席/);
     await screenshot(page, 'my-events');
+    await checkAccessibility(page, 'my events', '我的活動');
 
     await app.control.clearLog();
     await page.getByRole('tab', { name: '待審核', exact: true }).click();
-    await button(page, '八段錦體驗班').waitFor();
+    await button(page, startingWith('八段錦體驗班')).waitFor();
     await idle(page);
     await page.getByRole('tab', { name: '過往活動', exact: true }).click();
-    await button(page, '優質睡眠講座').waitFor();
+    await button(page, startingWith('優質睡眠講座')).waitFor();
     await idle(page);
     await page.getByRole('tab', { name: '過往活動', exact: true }).click();
     await idle(page);
@@ -51,9 +53,9 @@ test('an empty category shows no card and no message', () =>
   withApp(async (app) => {
     // This participant holds one confirmed enrolment and nothing awaiting approval.
     const page = await openMyEvents(app, '93456789');
-    await button(page, '心臟健康講座').waitFor();
+    await button(page, startingWith('心臟健康講座')).waitFor();
     await page.getByRole('tab', { name: '待審核', exact: true }).click();
-    await button(page, '心臟健康講座').waitFor({ state: 'hidden' });
+    await button(page, startingWith('心臟健康講座')).waitFor({ state: 'hidden' });
     await idle(page);
     assert.equal(await page.getByText('暫無活動').filter({ visible: true }).count(), 0);
     await screenshot(page, 'my-events-empty');
@@ -62,10 +64,11 @@ test('an empty category shows no card and no message', () =>
 test('leaving an enrolment returns to my events without it', () =>
   withApp(async (app) => {
     const page = await openMyEvents(app);
-    await button(page, '齊來跳健康舞').click();
+    await button(page, startingWith('齊來跳健康舞')).click();
     await page.getByRole('heading', { name: '齊來跳健康舞' }).waitFor();
     await idle(page);
     await screenshot(page, 'my-event-detail');
+    await checkAccessibility(page, 'enrolment detail', '齊來跳健康舞');
     await button(page, '退出活動').click();
     await page.getByText('您確定要退出參加此活動？').waitFor();
     await page.waitForTimeout(500);
@@ -73,7 +76,7 @@ test('leaving an enrolment returns to my events without it', () =>
     await app.control.clearLog();
     await button(page, '退出').click();
     await page.getByRole('tab', { name: '近期活動', exact: true }).waitFor();
-    await button(page, '齊來跳健康舞').waitFor({ state: 'detached' });
+    await button(page, startingWith('齊來跳健康舞')).waitFor({ state: 'detached' });
     await idle(page);
     const log = await app.control.log();
     assert.deepEqual(
@@ -91,7 +94,7 @@ test('a missed session’s video: a video punch, its page, and "已出席" on re
     await enrolmentCard(page, COURSE).click();
     await page.getByRole('heading', { name: COURSE }).waitFor();
     await idle(page);
-    await button(page, `${COURSE} (2)`).click();
+    await button(page, startingWith(`${COURSE} (2)`)).click();
     await page.getByRole('heading', { name: `${COURSE} (2)` }).waitFor();
     await idle(page);
     await screenshot(page, 'sub-event');
@@ -100,6 +103,7 @@ test('a missed session’s video: a video punch, its page, and "已出席" on re
       shownAddress(page),
       `/Events/SubEventDetail?eventName=${COURSE} (2)&isJoined=true`,
     );
+    await checkAccessibility(page, 'session detail', `${COURSE} (2)`);
 
     await app.control.clearLog();
     const [video] = await Promise.all([
@@ -118,7 +122,7 @@ test('a missed session’s video: a video punch, its page, and "已出席" on re
     await button(page, '返回').click();
     await page.getByRole('heading', { name: COURSE }).waitFor();
     await idle(page);
-    const row = button(page, `${COURSE} (2)`);
+    const row = button(page, startingWith(`${COURSE} (2)`));
     assert.match(await row.innerText(), /已出席/);
   }));
 
@@ -127,10 +131,10 @@ test('a joined event’s session opened from the day list plays without a punch'
     const page = await openMyEvents(app);
     await page.getByRole('tab', { name: '活動', exact: true }).first().click();
     await idle(page);
-    await button(page, COURSE).first().click();
+    await button(page, startingWith(COURSE)).first().click();
     await page.getByRole('heading', { name: COURSE }).waitFor();
     await idle(page);
-    await button(page, `${COURSE} (3)`).click();
+    await button(page, startingWith(`${COURSE} (3)`)).click();
     await page.getByRole('heading', { name: `${COURSE} (3)` }).waitFor();
     await idle(page);
     assert.doesNotMatch(shownAddress(page), /object|%/);

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { patchManyNotifications } from '../manyRecords';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, wheelUntilOnScreen } from './screens';
+import { button, idle, startingWith, wheelUntilOnScreen } from './screens';
 
 const MEMBER_UID = '91234567';
 const UNREAD = ['靜觀減壓課程今日舉行', '新健康貼士', '健康教練約見提醒'];
@@ -30,21 +31,22 @@ async function openList(app: AppUnderTest): Promise<Page> {
   return page;
 }
 
-const rowOrder = (page: Page) =>
-  button(page, /./).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+/** The titles of the rows, top to bottom; a row shows its title first. */
+const rowOrder = async (page: Page, titles: string[]) =>
+  (await button(page, /./).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText)))
+    .map((shown) => titles.find((title) => startingWith(title).test(shown)))
+    .filter((title) => title !== undefined);
 
 test('an unread notification opens with its title in the header and comes back among the read', () =>
   withApp(async (app) => {
     const page = await openList(app);
     assert.equal((await notificationRequests(app)).length, 4);
     const titles = [...UNREAD, ...READ];
-    assert.deepEqual(
-      (await rowOrder(page)).filter((label) => titles.includes(label ?? '')),
-      titles,
-    );
+    assert.deepEqual(await rowOrder(page, titles), titles);
     await screenshot(page, 'notification-list');
+    await checkAccessibility(page, 'notifications', '消息');
 
-    await button(page, UNREAD[1]).click();
+    await button(page, startingWith(UNREAD[1])).click();
     await page.getByRole('heading', { name: UNREAD[1], exact: true }).waitFor();
     await page
       .getByText('「少鹽從看標籤開始」已上載，歡迎閱讀。')
@@ -68,27 +70,25 @@ test('an unread notification opens with its title in the header and comes back a
       ],
     );
     await screenshot(page, 'notification-detail');
+    await checkAccessibility(page, 'notification', UNREAD[1]);
 
     await app.control.clearLog();
     await button(page, '關閉').click();
     await page.getByRole('heading', { name: '消息', exact: true }).waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(await notificationRequests(app), []);
-    assert.deepEqual(
-      (await rowOrder(page)).filter((label) => titles.includes(label ?? '')),
-      [UNREAD[0], UNREAD[2], UNREAD[1], ...READ],
-    );
+    assert.deepEqual(await rowOrder(page, titles), [UNREAD[0], UNREAD[2], UNREAD[1], ...READ]);
   }));
 
 test('with 500 notifications the page holds few rows and scrolling reaches the last', () =>
   withApp(async (app) => {
     await patchManyNotifications(app.control, MEMBER_UID);
     const page = await openList(app);
-    const rows = button(page, /^消息 \d+$/);
+    const rows = button(page, /^消息 \d+(\s|$)/);
     const first = await rows.count();
     assert.ok(first > 5 && first < 80, `${first} rows drawn at first`);
 
-    await wheelUntilOnScreen(page, button(page, '消息 500'));
+    await wheelUntilOnScreen(page, button(page, startingWith('消息 500')));
     const atEnd = await rows.count();
     assert.ok(atEnd < 150, `${atEnd} rows drawn at the end`);
     await screenshot(page, 'notifications-500-end');

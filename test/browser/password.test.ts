@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { FORGET_CODE } from '../../tools/standin/handlers/user';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, field, screenshot, signIn, typeInto, type AppUnderTest } from './harness';
 
 const NEW_PASSWORD = 'Renewed2025';
@@ -24,6 +25,7 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await page.getByText('請輸入你的手提電話號碼，你將會收到4位驗證碼').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-phone');
+    await checkAccessibility(page, 'recovery', '忘記密碼');
 
     // Every field is clicked first, then typed in with the keyboard.
     await typeInto(field(page, '電話號碼'), MAIN_UID);
@@ -39,6 +41,7 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await field(page, '新密碼').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-new-password');
+    await checkAccessibility(page, 'new password', '忘記密碼');
     await typeInto(field(page, '新密碼'), NEW_PASSWORD);
     await typeInto(field(page, '確認新密碼'), NEW_PASSWORD);
     assert.equal(await field(page, '新密碼').inputValue(), NEW_PASSWORD);

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
+import { startingWith } from './screens';
 
 // A participant who is not a member: the home switch sends them to the public home.
 const PUBLIC_UID = '93456789';
@@ -11,8 +13,8 @@ const PUBLIC_UID = '93456789';
 const withApp = browserForTests();
 
 /** The part of the page the participant sees: tabs left behind stay in it, hidden. */
-const shown = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function openHome(app: AppUnderTest): Promise<Page> {
   const page = await openSignIn(app);
@@ -28,7 +30,7 @@ async function openHome(app: AppUnderTest): Promise<Page> {
 
 /** Back to the home through its tab button, as a participant would. */
 async function backHome(page: Page) {
-  await page.getByRole('button', { name: '主頁', exact: true }).click();
+  await page.getByRole('tab', { name: '主頁', exact: true }).click();
   await page.waitForURL(/\/Root\/Menu%2FPublicHome$/);
 }
 
@@ -37,6 +39,7 @@ test('a participant who is not a member opens the newest tips and events from th
     const page = await openHome(app);
     await page.waitForTimeout(400);
     await screenshot(page, 'public-home');
+    await checkAccessibility(page, 'public home', '主頁');
     const state = await app.control.state();
     const firstTip = state.tips.reduce((a, b) => (a.created_at > b.created_at ? a : b));
     const log = await app.control.log();
@@ -45,7 +48,7 @@ test('a participant who is not a member opens the newest tips and events from th
     assert.deepEqual(asked('/app/app-event'), ['page=1&perPage=3']);
 
     // A tip's detail closes to the tips tab; the home tab leads back.
-    await shown(page, firstTip.title.tc).click();
+    await shown(page, startingWith(firstTip.title.tc)).click();
     await page.waitForURL(new RegExp(`/HealthTip%2FDetail\\?id=${firstTip.id}$`));
     await shown(page, '關閉').click();
     await page.waitForURL(/\/Root\/Menu%2FHealthTip\?id=/);
@@ -62,7 +65,8 @@ test('a participant who is not a member opens the newest tips and events from th
     await lastCard.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'public-home-last-event');
-    const eventTitle = (await events.first().getAttribute('aria-label')) ?? '';
+    // A card is named by what it shows, its title first.
+    const [eventTitle] = (await events.first().innerText()).split('\n');
     const event = state.events.find((e) => e.title.tc === eventTitle);
     await events.first().click();
     await page.waitForURL(new RegExp(`/Events%2FEventDetail\\?id=${event?.id}$`));

@@ -13,6 +13,14 @@ export async function idle(page: Page) {
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A tab of the screen shown: the tab bar's, or one of a tab list. */
+export const tab = (page: Page, name: string | RegExp) =>
+  page.getByRole('tab', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** The name of a control that shows `text` first and more after it. */
+export const startingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 /** Scrolls with the mouse wheel, as a participant would, until `target` is drawn on screen. */
 export async function wheelUntilOnScreen(page: Page, target: Locator, height = 844) {
   await page.mouse.move(195, height / 2);

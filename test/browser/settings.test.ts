@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAIN_UID } from '../../tools/standin/data/accounts';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   field,
@@ -14,7 +15,7 @@ import {
   typeInto,
   type AppUnderTest,
 } from './harness';
-import { button, idle } from './screens';
+import { button, idle, tab } from './screens';
 
 // The account whose fields arrive as text, with an 11-digit id and no picture of its own.
 const TEXT_FIELDS_UID = '13812345678';
@@ -30,16 +31,19 @@ const settled = (page: Page) => page.waitForTimeout(500);
 async function openSettings(app: AppUnderTest, uid: string, remember = false): Promise<Page> {
   const page = await openSignIn(app);
   await signIn(page, uid, undefined, remember);
-  await button(page, '設置').waitFor();
+  await tab(page, '設置').waitFor();
   await idle(page);
-  await button(page, '設置').click();
+  await tab(page, '設置').click();
   await button(page, '登出').waitFor();
   await idle(page);
   return page;
 }
 
+// The tab's profile bar: the name and phone it shows, then where it leads.
+const PROFILE_BAR = / 我的帳戶$/;
+
 /** The address the avatar inside the control `holder` (the tab's bar or the profile's picture) draws. */
-async function avatarAddress(page: Page, holder: '我的帳戶' | '更改個人圖像'): Promise<string> {
+async function avatarAddress(page: Page, holder: RegExp | '更改個人圖像'): Promise<string> {
   const avatar = button(page, holder).getByLabel('頭像', { exact: true });
   return avatar.evaluate((element) => element.querySelector('img')?.getAttribute('src') ?? '');
 }
@@ -79,10 +83,11 @@ test('the main demo member: the settings tab and the profile', () =>
     await page.getByText('陳嘉欣', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('2.4.7', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, '我的華為運動健康').waitFor();
-    assert.match(await avatarAddress(page, '我的帳戶'), /\/__assets\/avatar-main\.png$/);
+    assert.match(await avatarAddress(page, PROFILE_BAR), /\/__assets\/avatar-main\.png$/);
     await screenshot(page, 'settings-tab');
+    await checkAccessibility(page, 'settings tab', '設置');
 
-    await button(page, '我的帳戶').click();
+    await button(page, PROFILE_BAR).click();
     await page.getByText('KV-2024-0001').waitFor();
     await idle(page);
     for (const [label, value] of [
@@ -93,6 +98,7 @@ test('the main demo member: the settings tab and the profile', () =>
       await page.getByLabel(label, { exact: true }).getByText(value, { exact: true }).waitFor();
     }
     await screenshot(page, 'settings-profile');
+    await checkAccessibility(page, 'profile', '我的帳戶');
     assert.equal((await requestsOf(app, '/app/user/options')).length, 1);
   }));
 
@@ -100,7 +106,7 @@ test('"重設密碼" from the profile: both fields take typing after a click; th
   withApp(async (app) => {
     const newPassword = 'Changed2025';
     const page = await openSettings(app, MAIN_UID);
-    await button(page, '我的帳戶').click();
+    await button(page, PROFILE_BAR).click();
     await page.getByText('KV-2024-0001').waitFor();
     await idle(page);
     await button(page, '重設密碼').click();
@@ -118,7 +124,7 @@ test('"重設密碼" from the profile: both fields take typing after a click; th
       [{ password: newPassword, password_confirm: newPassword }],
     );
     await signIn(page, MAIN_UID, newPassword);
-    await button(page, '設置').waitFor();
+    await tab(page, '設置').waitFor();
   }));
 
 test('text fields and an 11-digit id: masked, "男", empty NGO and coach, default avatar', () =>
@@ -126,11 +132,11 @@ test('text fields and an 11-digit id: masked, "男", empty NGO and coach, defaul
     const page = await openSettings(app, TEXT_FIELDS_UID);
     await page.getByText('138****5678', { exact: true }).filter({ visible: true }).waitFor();
     await button(page, '連結華為運動健康').waitFor();
-    const defaultAvatar = await avatarAddress(page, '我的帳戶');
+    const defaultAvatar = await avatarAddress(page, PROFILE_BAR);
     assert.doesNotMatch(defaultAvatar, /avatar-main/);
     await screenshot(page, 'settings-tab-text-fields');
 
-    await button(page, '我的帳戶').click();
+    await button(page, PROFILE_BAR).click();
     await page.getByText('蘇子軒', { exact: true }).filter({ visible: true }).waitFor();
     await idle(page);
     await page.getByLabel('性別', { exact: true }).getByText('男', { exact: true }).waitFor();
@@ -145,7 +151,7 @@ test('text fields and an 11-digit id: masked, "男", empty NGO and coach, defaul
 test('an album JPEG reaches the server as a 100 x 100 PNG and shows on the profile and the tab', () =>
   withApp(async (app) => {
     const page = await openSettings(app, TEXT_FIELDS_UID);
-    await button(page, '我的帳戶').click();
+    await button(page, PROFILE_BAR).click();
     await page.getByText('蘇子軒', { exact: true }).filter({ visible: true }).waitFor();
     await idle(page);
     await button(page, '更改個人圖像').click();
@@ -178,7 +184,7 @@ test('an album JPEG reaches the server as a 100 x 100 PNG and shows on the profi
     await button(page, '關閉').click();
     await button(page, '登出').waitFor();
     await idle(page);
-    assert.equal(await avatarAddress(page, '我的帳戶'), image);
+    assert.equal(await avatarAddress(page, PROFILE_BAR), image);
   }));
 
 test('deleting the account: the backdrop and "取消" keep it, a refusal too; then it is gone', () =>
@@ -237,9 +243,9 @@ test('signing out: the form holds only what was remembered, and the session is g
     // Without remember-me the typed password stays nowhere.
     await page.getByRole('checkbox', { name: '記住我' }).click();
     await page.getByRole('button', { name: '登入', exact: true }).click();
-    await button(page, '設置').waitFor();
+    await tab(page, '設置').waitFor();
     await idle(page);
-    await button(page, '設置').click();
+    await tab(page, '設置').click();
     await button(page, '登出').click();
     await page.getByRole('button', { name: '登入', exact: true }).waitFor();
     await page.waitForTimeout(300);
@@ -256,7 +262,7 @@ test('the Huawei prompt, once answered, shows again after signing out and in', (
       await settled(page);
       await button(page, '稍後').click();
       await page.getByText(PROMPT).waitFor({ state: 'hidden' });
-      await button(page, '設置').click();
+      await tab(page, '設置').click();
       await button(page, '登出').click();
       await page.getByRole('button', { name: '登入', exact: true }).waitFor();
     }
@@ -291,6 +297,7 @@ test('the introduction, privacy and disclaimer pages load nothing and close back
       await app.control.clearLog();
       await page.waitForTimeout(300);
       await screenshot(page, name);
+      await checkAccessibility(page, name, row);
       // And the foot of the page: the funder's logo, the organisations' links.
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 3000);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate } from '../../tools/standin/data/time';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   field,
@@ -42,6 +43,7 @@ test('sign-in with remember-me lands on the member home and remembers the detail
     const page = await openSignIn(app);
     await page.waitForTimeout(300);
     await screenshot(page, 'signin');
+    await checkAccessibility(page, 'sign-in', 'Kelvora 健康計劃');
     await page.evaluate(() => {
       globalThis.__kelvoraPushToken = 'web-push-token';
     });
@@ -187,6 +189,7 @@ test('a pending screening ends on the pending page; "知道" returns to the same
     await page.getByText('您已成功參加，社會服務機構將會稍後聯絡您。').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'pending');
+    await checkAccessibility(page, 'pending', 'Kelvora 健康計劃');
 
     await page.getByRole('button', { name: '知道' }).click();
     await page.getByRole('button', { name: '登入', exact: true }).waitFor();

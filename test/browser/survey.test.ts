@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleAnswers } from '../../tools/standin/data/survey';
+import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
   openSignIn,
@@ -108,6 +109,7 @@ test('the part list counts the stored answers of a man and of a woman', () =>
     ]);
     assert.equal(manCards[14], '15. 身體檢查數據');
     await screenshot(man, 'survey-list-man');
+    await checkAccessibility(man, 'questionnaire list', '基線調查問卷');
 
     const woman = await openList(app, WOMAN_ALL_BUT_14);
     const womanCards = await cardLabels(woman);
@@ -132,6 +134,7 @@ test('a part opens with its stored answers and their conditions', () =>
       DISABLED_DROPDOWN,
     );
     await screenshot(page, 'survey-part1');
+    await checkAccessibility(page, 'questionnaire part', '第一部分');
 
     await page.getByRole('button', { name: '返回' }).click();
     await idle(page);
@@ -189,7 +192,7 @@ test('a blocked save marks the field and sends nothing', () =>
     const page = await openList(app, MAN_PARTS_1_TO_3);
     await openPart(page, 2);
     const portion = question(page, 'Q16').getByRole('textbox');
-    await portion.fill('');
+    await typeInto(portion, '');
     await app.control.clearLog();
     await page.getByRole('button', { name: '儲存並離開' }).click();
     await page.waitForTimeout(500);

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { patchManyTips } from '../manyRecords';
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, wheelUntilOnScreen } from './screens';
+import { button, idle, startingWith, tab, wheelUntilOnScreen } from './screens';
 
 const MEMBER_UID = '91234567';
 const PUBLIC_UID = '93456789';
@@ -27,7 +28,7 @@ async function openTipsTab(app: AppUnderTest, uid = MEMBER_UID): Promise<Page> {
   await signIn(page, uid);
   await page.waitForURL(/\/Root\/Menu%2F(Home1|PublicHome)$/);
   await idle(page);
-  await button(page, '健康貼士').first().click();
+  await tab(page, '健康貼士').click();
   await button(page, '健康飲食').waitFor();
   await idle(page);
   return page;
@@ -40,6 +41,7 @@ test('a tip read from an open category closes back to the tips tab with it still
     await button(page, '每日「二加三」蔬果').waitFor();
     await idle(page);
     await screenshot(page, 'tips-tab-open');
+    await checkAccessibility(page, 'tips tab', '健康貼士');
 
     await app.control.clearLog();
     await button(page, '每日「二加三」蔬果').click();
@@ -47,6 +49,7 @@ test('a tip read from an open category closes back to the tips tab with it still
     await page.getByText('一份水果約等於一個中型橙。').waitFor();
     await idle(page);
     await screenshot(page, 'tip-detail');
+    await checkAccessibility(page, 'tip', '每日「二加三」蔬果');
 
     await button(page, '關閉').click();
     await button(page, '含糖飲品要小心').waitFor();
@@ -89,7 +92,7 @@ test('a tip opened from the public home closes to the tips tab', () =>
     await signIn(page, PUBLIC_UID);
     await page.waitForURL(/\/Root\/Menu%2FPublicHome$/);
     await idle(page);
-    await button(page, '每星期 150 分鐘中等強度運動').click();
+    await button(page, startingWith('每星期 150 分鐘中等強度運動')).click();
     await header(page, '每星期 150 分鐘中等強度運動').waitFor();
     await idle(page);
     await button(page, '關閉').click();
@@ -118,7 +121,7 @@ test('with 500 tips in the open category the page holds few rows and scrolling r
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     const cardBox = await lastCard.boundingBox();
-    const barBox = await button(page, '活動').first().boundingBox();
+    const barBox = await tab(page, '活動').boundingBox();
     assert.ok(cardBox && barBox && cardBox.y + cardBox.height + 32 <= barBox.y, 'clear of the bar');
     await screenshot(page, 'tips-500-end');
   }));

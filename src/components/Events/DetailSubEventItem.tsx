@@ -25,12 +25,8 @@ export function DetailSubEventItem({
   onPress,
 }: DetailSubEventItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={eventName}
-      onPress={onPress}
-      style={styles.card}
-    >
+    // Named by what it shows: the name, the attendance and the times.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.name}>{eventName}</Text>
         {hideAttendenceStatus ? null : <AttendanceText status={status} />}

@@ -31,13 +31,6 @@ export type EventListItemData = {
   subEvent: SprintTimes & { title: string };
 };
 
-/** A card's spoken name: its title, or, without one, "活動" and when it takes place. */
-export function useCardLabel(title: string, ...when: string[]): string {
-  const { t } = useTranslation();
-  if (title.trim() !== '') return title;
-  return [t('events.event.tabName'), ...when].filter((part) => part !== '').join(' ');
-}
-
 /** Badge, picture, title, date line and count line of an event card. */
 export function EventCardHead({ data }: { data: EventCardHeadData }) {
   const { t } = useTranslation();
@@ -73,16 +66,11 @@ export function EventCardHead({ data }: { data: EventCardHeadData }) {
 
 export type EventListItemProps = { data: EventListItemData; onPress: () => void };
 
+/** An event card, named by everything it shows, from its title down to the session's times. */
 export function EventListItem({ data, onPress }: EventListItemProps) {
   const { mainEvent, subEvent } = data;
-  const label = useCardLabel(mainEvent.title, subEvent.startDate, subEvent.startTime);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <EventCardHead data={mainEvent} />
       <View style={styles.subEvent}>
         <Text style={styles.subEventTitle}>{subEvent.title}</Text>

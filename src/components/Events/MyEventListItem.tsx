@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppEventId, AttendanceStatus } from '../../api';
 import { AttendanceText } from './AttendanceText';
-import { EventCardHead, useCardLabel } from './EventListItem';
+import { EventCardHead } from './EventListItem';
 
 export type AttendanceRow = { key: string; name: string; status: AttendanceStatus };
 
@@ -24,16 +24,11 @@ export type MyEventItem = {
 
 export type MyEventListItemProps = { data: MyEventItem; onPress: () => void };
 
+/** An enrolment card, named by everything it shows, its attendance rows included. */
 export function MyEventListItem({ data, onPress }: MyEventListItemProps) {
   const rows = data.subEventData ?? [];
-  const label = useCardLabel(data.title, data.date);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <EventCardHead data={{ ...data, eventNumber: data.subEventNum }} />
       {rows.length > 0 ? (
         <View style={styles.rows}>

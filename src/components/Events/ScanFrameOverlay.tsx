@@ -9,7 +9,9 @@ const CORNERS = ['M76 252V216H112', 'M278 216H314V252', 'M314 418V454H278', 'M11
 /** Covers the whole camera view, scaled from its top-left corner; the excess is cut off. */
 export function ScanFrameOverlay() {
   return (
+    // Decoration: the instruction under the frame says what to do.
     <Svg
+      aria-hidden
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"

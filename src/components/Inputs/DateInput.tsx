@@ -11,6 +11,7 @@ import {
 } from 'react-hook-form';
 
 import { Icons } from '../../lib/images';
+import { spokenLabel } from '../../lib/spokenLabel';
 import { CalendarComponent } from './CalendarComponent';
 import { FieldMessage } from './FieldMessage';
 import { fieldColors, fieldStyles } from './fieldStyles';
@@ -48,7 +49,8 @@ export function DateInput<T extends FieldValues, TOut = T>({
       {text ? <Text style={fieldStyles.title}>{text}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text || placeholder}
+        // What the field shows, then its title.
+        accessibilityLabel={spokenLabel(date || placeholder, text)}
         accessibilityValue={{ text: date }}
         onPress={() => setOpen(true)}
         style={[fieldStyles.box, error && fieldStyles.boxError]}

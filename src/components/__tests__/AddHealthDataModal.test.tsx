@@ -164,7 +164,7 @@ describe('entry posts', () => {
       if (open) {
         expect(screen.getByLabelText('上壓').props.value).toBe('120');
         expect(screen.getByLabelText('下壓').props.value).toBe('80');
-        expect(screen.getByRole('button', { name: '日期' })).toHaveAccessibilityValue({
+        expect(screen.getByRole('button', { name: `${day} 日期` })).toHaveAccessibilityValue({
           text: day,
         });
       }

@@ -18,7 +18,12 @@ function pictureIn(element: ReactTestInstance): unknown {
   return element.findByType(Image).props.source;
 }
 
-type PressCase = [string, (func: () => void) => ReactElement, 'button' | 'checkbox', string];
+type PressCase = [
+  string,
+  (func: () => void) => ReactElement,
+  'button' | 'checkbox' | 'tab',
+  string,
+];
 
 const pressCases: PressCase[] = [
   ['PrimaryButton', (func) => <PrimaryButton text="確認" func={func} />, 'button', '確認'],
@@ -35,7 +40,7 @@ const pressCases: PressCase[] = [
     'checkbox',
     '記住我',
   ],
-  ['TypeButton', (func) => <TypeButton text="週" flag={false} func={func} />, 'button', '週'],
+  ['TypeButton', (func) => <TypeButton text="週" flag={false} func={func} />, 'tab', '週'],
   [
     'IconButton',
     (func) => <IconButton focused name="Notification" func={func} />,
@@ -45,13 +50,13 @@ const pressCases: PressCase[] = [
   [
     'IconBottomTabButton',
     (func) => <IconBottomTabButton focused={false} name={1} text="健康貼士" func={func} />,
-    'button',
+    'tab',
     '健康貼士',
   ],
   [
     'IconBottomTabButton (coaching, no label)',
     (func) => <IconBottomTabButton focused name={2} text="" func={func} />,
-    'button',
+    'tab',
     '健康旅程',
   ],
 ];
@@ -167,19 +172,19 @@ describe('TypeButton', () => {
   const fills = () =>
     ['日', '週', '月'].map(
       (text) =>
-        StyleSheet.flatten(screen.getByRole('button', { name: text }).props.style)?.backgroundColor,
+        StyleSheet.flatten(screen.getByRole('tab', { name: text }).props.style)?.backgroundColor,
     );
 
   it('shows exactly the selected pill in blue, and the blue moves with the selection', () => {
     render(<PeriodTabs selected="日" />);
     expect(fills()).toEqual(['#495BFF', '#FFFFFF', '#FFFFFF']);
-    expect(screen.getByRole('button', { name: '日' })).toBeSelected();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('日');
     expect(screen.getByText('日')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('週')).toHaveStyle({ color: '#88849F' });
 
     screen.rerender(<PeriodTabs selected="月" />);
     expect(fills()).toEqual(['#FFFFFF', '#FFFFFF', '#495BFF']);
-    expect(screen.getByRole('button', { name: '日' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('月');
   });
 });
 
@@ -199,15 +204,24 @@ describe('icon pictures', () => {
     [4, true, '設置', Icons.iconBottomTab.focused[4]],
   ])('IconBottomTabButton %s focused=%s shows its own picture', (name, focused, text, picture) => {
     render(<IconBottomTabButton name={name} focused={focused} text={text} />);
-    expect(pictureIn(screen.getByRole('button', { name: text }))).toBe(picture);
+    expect(pictureIn(screen.getByRole('tab', { name: text }))).toBe(picture);
     expect(screen.getByText(text)).toHaveStyle({ color: focused ? '#1C173C' : '#88849F' });
+  });
+
+  it.each([
+    ['its focus', { focused: true }, true],
+    ['its focus', { focused: false }, false],
+    ['what it is told, whatever its look', { focused: true, selected: false }, false],
+  ])('IconBottomTabButton reports as selected %s: %j', (_name, state, selected) => {
+    render(<IconBottomTabButton name={2} text="" {...state} />);
+    expect(screen.queryByRole('tab', { name: '健康旅程', selected })).toBeOnTheScreen();
   });
 
   it.each([true, false])(
     'the raised coaching button (focused=%s) stands 24 higher with a 60-point picture',
     (focused) => {
       render(<IconBottomTabButton name={2} focused={focused} text="" />);
-      const button = screen.getByRole('button', { name: '健康旅程' });
+      const button = screen.getByRole('tab', { name: '健康旅程' });
       expect(button).toHaveStyle({ top: -24 });
       const [pictureBox] = button.findAll(
         (node) => node !== button && String(node.type) === 'View',

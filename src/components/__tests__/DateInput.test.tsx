@@ -10,8 +10,8 @@ import { renderInForm } from './formHarness';
 type Values = { date: string };
 
 const hidden = { includeHiddenElements: true };
-const day = (label: string, selected?: boolean) =>
-  screen.getByRole('button', { name: label, ...(selected === undefined ? {} : { selected }) });
+const day = (label: string, checked?: boolean) =>
+  screen.getByRole('radio', { name: label, ...(checked === undefined ? {} : { checked }) });
 
 // Keeps the day the way a caller does, and spies on each setDate.
 function Caller({
@@ -51,13 +51,14 @@ describe('DateInput', () => {
   it('shows the hint until a day is given and opens at the current month', () => {
     renderCaller('');
     expect(screen.getByText('選擇日期')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '日期' }));
+    // Named by what it shows, then by its title.
+    fireEvent.press(screen.getByRole('button', { name: '選擇日期 日期' }));
     expect(screen.getByText(dayjs().format('MM YYYY'), hidden)).toBeOnTheScreen();
   });
 
   it('closes only when an available day is picked', () => {
     const { spy } = renderCaller('2024-03-15');
-    fireEvent.press(screen.getByRole('button', { name: '日期' }));
+    fireEvent.press(screen.getByRole('button', { name: '2024-03-15 日期' }));
     expect(screen.getByText('03 2024', hidden)).toBeOnTheScreen();
     expect(day('2024年3月15日', true)).toBeOnTheScreen();
 
@@ -72,7 +73,7 @@ describe('DateInput', () => {
     expect(screen.queryByText('03 2024', hidden)).toBeNull();
     expect(screen.getByText('2024-03-18')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '日期' }));
+    fireEvent.press(screen.getByRole('button', { name: '2024-03-18 日期' }));
     expect(day('2024年3月18日', true)).toBeOnTheScreen();
     expect(day('2024年3月15日', false)).toBeOnTheScreen();
   });
@@ -80,7 +81,7 @@ describe('DateInput', () => {
   it('shows the form error under its name, with an empty line when it has no message', () => {
     const { form } = renderCaller('');
     act(() => form().setError('date', { type: 'manual' }));
-    const box = screen.getByRole('button', { name: '日期' });
+    const box = screen.getByRole('button', { name: '選擇日期 日期' });
     expect(box).toHaveStyle({ borderColor: '#FB3B3B', backgroundColor: '#FFF7F7' });
     expect(screen.getByRole('alert')).toHaveTextContent('');
     act(() => form().setError('date', { type: 'manual', message: '此乃必填欄目' }));

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { shownTexts } from '../../../test/screenChecks';
 
 import { HealthDataBtn, HealthDataHuaweiBtn, type HuaweiTileItem } from '../Buttons';
 
@@ -52,9 +55,9 @@ const tile = (fields: Partial<HuaweiTileItem>): HuaweiTileItem => ({
 
 describe('HealthDataHuaweiBtn', () => {
   it.each([
-    ['a rounded figure with its unit', tile({ value: 74.5 }), '心率 75次／分鐘'],
-    ['"0" before any load', tile({ value: NaN }), '心率 0次／分鐘'],
-    ['"0" hours for a sleep tile not yet loaded', tile({ code: 'SLEEP' }), '睡眠 0小時'],
+    ['a rounded figure with its unit', tile({ value: 74.5 }), '心率 75 次／分鐘'],
+    ['"0" before any load', tile({ value: NaN }), '心率 0 次／分鐘'],
+    ['"0" hours for a sleep tile not yet loaded', tile({ code: 'SLEEP' }), '睡眠 0 小時'],
     [
       'the night with its lines',
       tile({
@@ -64,16 +67,19 @@ describe('HealthDataHuaweiBtn', () => {
         asleep_time: '23:10',
         wakeup_time: '07:25',
       }),
-      '睡眠 8小時15分鐘',
+      '睡眠 8小時 15分鐘 2025年3月5日 睡眠時間：23:10 起床時間：07:25',
     ],
     [
       '"N/A" for a length that cannot be',
       tile({ code: 'SLEEP', diff: { HHValue: 'N/A', mmValue: 'N/A' }, date_time: '' }),
       '睡眠 N/A',
     ],
-  ])('shows %s', (_name, item, label) => {
-    render(<HealthDataHuaweiBtn item={item} renderChartItem={() => null} />);
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  ])('shows %s, and is named by it without its chart', (_name, item, name) => {
+    render(<HealthDataHuaweiBtn item={item} renderChartItem={() => <Text>0 50 100</Text>} />);
+    // The chart is drawn, and hidden from the reader.
+    expect(screen.getByText('0 50 100', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('0 50 100')).toBeNull();
+    expect(shownTexts(screen.getByRole('button')).join(' ')).toBe(name);
   });
 
   it('writes the night lines only when they are not empty', () => {

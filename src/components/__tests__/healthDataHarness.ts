@@ -22,17 +22,21 @@ export async function openDetail(uid: string, code: string, ...replies: Reply[])
   await listsIdle();
 }
 
+/** The record rows drawn: texts for the reader (as any Text is), each with a label. */
+export const recordRows = () =>
+  screen.queryAllByRole('text').filter((element) => element.props.accessibilityRole === 'text');
+
 /** The record rows drawn, by their labels: value and unit, then the date. */
 export const rowLabels = () =>
-  screen.queryAllByRole('listitem').map((element) => element.props.accessibilityLabel as string);
+  recordRows().map((element) => element.props.accessibilityLabel as string);
 
 /** A day of the previous month on the phone's calendar, "YYYY-MM-DD". */
 export const lastMonthDay = (date = 15) =>
   dayjs().subtract(1, 'month').date(date).format('YYYY-MM-DD');
 
-/** The calendar's button of a day: "2025年3月5日". */
+/** The calendar's choice of a day: "2025年3月5日". */
 export const dayCell = (day: string) =>
-  screen.getByRole('button', { name: dayjs(day).format('YYYY年M月D日') });
+  screen.getByRole('radio', { name: dayjs(day).format('YYYY年M月D日') });
 
 /**
  * Opens the date field's calendar and steps to the month of `day` from the month it shows:
@@ -40,7 +44,7 @@ export const dayCell = (day: string) =>
  * the current one.
  */
 export async function openCalendarAt(day: string, shown?: string) {
-  await step(() => fireEvent.press(screen.getByRole('button', { name: '日期' })));
+  await step(() => fireEvent.press(screen.getByRole('button', { name: /^\S+ 日期$/ })));
   const months = dayjs(day).startOf('month').diff(dayjs(shown).startOf('month'), 'month');
   const arrow = months < 0 ? '上一個月' : '下一個月';
   for (let i = 0; i < Math.abs(months); i += 1) {

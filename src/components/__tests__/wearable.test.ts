@@ -4,7 +4,7 @@ import {
   checkHuaweiHealthDataPermitted,
   dayChartEntries,
   initChartData,
-  sleepLengthText,
+  sleepLengthParts,
   tileValueText,
 } from '../wearable';
 
@@ -68,14 +68,27 @@ describe('the night entry', () => {
       '1,500 minutes as a duration',
       hk('00:00:00'),
       hk('01:00:00', '2025-03-05'),
-      '25小時0分鐘',
+      [
+        ['25', '小時'],
+        ['0', '分鐘'],
+      ],
       100,
     ],
-    ['a negative length', hk('07:00:00'), hk('06:59:00'), 'N/A', 0],
-    ['an empty night', hk('07:00:00'), hk('07:00:00'), '0小時0分鐘', 0],
-  ])('%s', (_name, asleep, wake, text, fill) => {
+    // No parts: the tile shows "N/A".
+    ['a negative length', hk('07:00:00'), hk('06:59:00'), [], 0],
+    [
+      'an empty night',
+      hk('07:00:00'),
+      hk('07:00:00'),
+      [
+        ['0', '小時'],
+        ['0', '分鐘'],
+      ],
+      0,
+    ],
+  ])('%s', (_name, asleep, wake, parts, fill) => {
     const sleep = dayChartEntries(night(asleep, wake))?.SLEEP;
-    expect(sleepLengthText(sleep?.diff ?? { HHValue: '', mmValue: '' })).toBe(text);
+    expect(sleepLengthParts(sleep?.diff ?? { HHValue: '', mmValue: '' })).toEqual(parts);
     expect(sleepFillPercent(sleep)).toBe(fill);
   });
 

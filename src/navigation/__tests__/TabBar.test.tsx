@@ -1,17 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { selectedTabs } from '../../../test/screenChecks';
 import { navigate, navigationRef } from '../../app/navigationRef';
+import { Icons } from '../../lib/images';
 import { freshSessionHomeStays, renderScreens, settle, stackNames, step } from './renderScreens';
 
-const press = (name: string) => step(() => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string) => step(() => fireEvent.press(screen.getByRole('tab', { name })));
 
 const tabParams = (tab: string) =>
   navigationRef
     .getRootState()
     ?.routes.find((route) => route.name === 'Root')
     ?.state?.routes.find((route) => route.name === tab)?.params;
-
-const LABELLED = ['主頁', '健康貼士', '活動', '設置'];
 
 beforeEach(freshSessionHomeStays);
 afterEach(settle);
@@ -48,19 +49,37 @@ describe('tab bar', () => {
     expect(tabParams(tab)).not.toEqual(first);
   });
 
-  it('lights only the cell of the tab shown, none on a hidden home', async () => {
+  it('reports only the tab shown as selected, none on a hidden home', async () => {
     await openTabs();
-    const lit = () =>
-      LABELLED.filter(
-        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
-      );
-    expect(lit()).toEqual(['設置']);
+    const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(tabs()).toEqual(['主頁', '健康貼士', '健康旅程', '活動', '設置']);
+    expect(selectedTabs()).toEqual(['設置']);
     await step(() => navigate('Menu/Home1'));
-    expect(lit()).toEqual([]);
-    expect(screen.getByRole('button', { name: '健康旅程' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(selectedTabs()).toEqual([]);
+    await press('健康旅程');
+    expect(selectedTabs()).toEqual(['健康旅程']);
+    await press('健康貼士');
+    expect(selectedTabs()).toEqual(['健康貼士']);
+    // The raised button keeps its lit picture while another tab is shown.
+    const coaching = screen.getByRole('tab', { name: '健康旅程' });
+    expect(coaching.findByType(Image).props.source).toBe(Icons.iconBottomTab.focused[2]);
   });
+
+  it.each([
+    ['健康貼士', 'Menu/HealthTip'],
+    ['活動', 'Menu/Event'],
+  ])(
+    'a press beside the icon of %s is the bar’s own switch to %s: no record',
+    async (label, tab) => {
+      await openTabs();
+      const cell = () => screen.getByTestId(`${label} cell`);
+      await step(() => fireEvent(cell(), 'responderRelease'));
+      expect(stackNames()).toEqual(['Login', `Root:${tab}`]);
+      expect(tabParams(tab)).toBeUndefined();
+      await step(() => fireEvent(cell(), 'responderRelease'));
+      expect(tabParams(tab)).toBeUndefined();
+    },
+  );
 
   it.each([
     [0, 'no strip', null],

@@ -22,7 +22,8 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || content || date || '消息'}
+      // Named by what it shows; a row with nothing to show is still a message.
+      accessibilityLabel={title || content || date ? undefined : '消息'}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { shownTexts } from '../../../../test/screenChecks';
 import { standIn } from '../../../../test/standin';
 import { MAIN_UID } from '../../../../tools/standin/seed';
 import { EVENT_DEFAULT_IMAGE_URL } from '../../../api/config';
@@ -48,7 +49,8 @@ describe('event detail', () => {
     ]);
     expect(title()).toContain('八段錦體驗班');
     const rows = screen.getAllByRole('button', { name: /^八段錦體驗班 \(\d\)$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    // A row is named by what it shows, its name first.
+    expect(rows.map((row) => shownTexts(row)[0])).toEqual([
       '八段錦體驗班 (1)',
       '八段錦體驗班 (2)',
       '八段錦體驗班 (3)',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { shownTexts } from '../../../../test/screenChecks';
 import { standIn } from '../../../../test/standin';
 import { MAIN_UID } from '../../../../tools/standin/seed';
 import { EVENT_DEFAULT_IMAGE_URL } from '../../../api/config';
@@ -21,10 +22,11 @@ const CANCELLED = 7003;
 const FREE_TO_LEAVE = 7005;
 
 const button = (name: string) => screen.queryByRole('button', { name });
+// A sub-event row is named by what it shows, its name first.
 const rowNames = (title: string) =>
   screen
     .queryAllByRole('button', { name: new RegExp(`^${title} \\(\\d\\)$`) })
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => shownTexts(row)[0]);
 
 async function requests() {
   return (await standIn.log()).map(

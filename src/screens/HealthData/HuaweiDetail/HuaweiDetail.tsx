@@ -142,7 +142,7 @@ function DetailHeader({ code, period, shown, onSelect }: DetailHeaderProps) {
         <Text accessibilityRole="header" style={styles.title}>
           {healthDataSettingOf(code)?.name ?? ''}
         </Text>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {periodTabsOf(code).map((tab) => (
             <TypeButton
               key={tab.type}

@@ -1,6 +1,6 @@
 // With 1,000 records a measure's detail mounts only a window of rows, at its top and at
 // its end, and the oldest record is reached.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,7 +8,7 @@ import { standIn } from '../../../../test/standin';
 import { LONG_HISTORY_UID } from '../../../../tools/standin/data/accounts';
 import { settle, step } from '../../../navigation/__tests__/renderScreens';
 import { HISTORY_ROW_HEIGHT } from '../../../components/HealthDataHistoryItem';
-import { openDetail, rowLabels } from '../../../components/__tests__/healthDataHarness';
+import { openDetail, recordRows, rowLabels } from '../../../components/__tests__/healthDataHarness';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -39,7 +39,7 @@ afterEach(settle);
 describe('a detail of 1,000 records', () => {
   it('mounts about a hundred rows at most, at the top and at the end', async () => {
     await openDetail(LONG_HISTORY_UID, 'HEALTH_DATA.WEIGHT');
-    const scroller = scrollerOf(screen.getAllByRole('listitem')[0]);
+    const scroller = scrollerOf(recordRows()[0]);
     const contentHeight = 1000 * HISTORY_ROW_HEIGHT + 400;
     const scrollTo = (y: number) =>
       fireEvent.scroll(scroller, {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { listsIdle } from '../../../../test/screenChecks';
+import { buttonShowing, buttonsShowing, listsIdle } from '../../../../test/screenChecks';
 import { requests, standIn } from '../../../../test/standin';
 import {
   LONG_HISTORY_UID,
@@ -25,6 +25,8 @@ const DAY = `GET ${DAY_PATH}?codes[]=STEPS&codes[]=BURN&codes[]=HEART_RATE&codes
 
 const press = (name: string | RegExp) =>
   step(() => fireEvent.press(screen.getByRole('button', { name })));
+// A card is named by what it shows: the measure, the date, the value and its unit.
+const pressCard = (shown: RegExp) => step(() => fireEvent.press(buttonShowing(shown)));
 
 async function openList(uid: string, ...replies: Parameters<typeof standIn.script>) {
   await signedInSession(uid);
@@ -36,7 +38,7 @@ async function openList(uid: string, ...replies: Parameters<typeof standIn.scrip
 
 /** To a measure's detail and back: the list regains focus. */
 async function throughDetail(card: RegExp) {
-  await press(card);
+  await pressCard(card);
   await listsIdle();
   await press('我的健康數據');
   await listsIdle();
@@ -55,7 +57,7 @@ describe('health-data list', () => {
     );
     expect(screen.getByRole('header', { name: '我的健康數據' })).toBeOnTheScreen();
     await standIn.clearLog();
-    await press(/^體重 /);
+    await pressCard(/^體重 /);
     await listsIdle();
     await standIn.clearLog();
     await press('我的健康數據');
@@ -64,20 +66,25 @@ describe('health-data list', () => {
   });
 
   it.each([
-    ['with a token: the grid and the cards', MAIN_UID, true, ['體重 59.2kg', '血壓 126/80mmHg']],
-    ['without a token: the cards only', LONG_HISTORY_UID, false, ['血壓 128/82mmHg']],
+    [
+      'with a token: the grid and the cards',
+      MAIN_UID,
+      true,
+      [/^體重 \S+ 59\.2 kg$/, /^血壓 \S+ 126\/80 mmHg$/],
+    ],
+    ['without a token: the cards only', LONG_HISTORY_UID, false, [/^血壓 \S+ 128\/82 mmHg$/]],
   ])('%s', async (_name, uid, grid, cards) => {
     await openList(uid);
     expect(screen.queryByRole('button', { name: '立即同步' }) !== null).toBe(grid);
-    expect(screen.queryByRole('button', { name: /^心率 / }) !== null).toBe(grid);
-    for (const card of cards) expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
+    expect(buttonsShowing(/^心率 /).length > 0).toBe(grid);
+    for (const card of cards) expect(buttonShowing(card)).toBeOnTheScreen();
     // The stored halves of blood pressure have no card of their own.
-    expect(screen.getAllByRole('button', { name: /^血壓 / })).toHaveLength(1);
+    expect(buttonsShowing(/^血壓 /)).toHaveLength(1);
   });
 
   it('a card opens its measure', async () => {
     await openList(MAIN_UID);
-    await press('血壓 126/80mmHg');
+    await pressCard(/^血壓 \S+ 126\/80 mmHg$/);
     expect(stackNames()).toEqual(['Login', 'HealthData/List', 'HealthData/Detail']);
     expect(currentParams()).toEqual({ code: 'HEALTH_DATA.bloodPressure' });
   });
@@ -104,7 +111,7 @@ describe('health-data list', () => {
     });
     // Two quick returns: the first one's reply comes last.
     for (let i = 0; i < 2; i += 1) {
-      await press(/^體重 /);
+      await pressCard(/^體重 /);
       await press('我的健康數據');
     }
     await step(() => new Promise((resolve) => setTimeout(resolve, 700)));

@@ -56,7 +56,11 @@ export function SwiperBlock({ sessionVal, setSessionVal, goalList }: SwiperBlock
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={stage.title}
-      accessibilityValue={{ text }}
+      // An adjustable needs its place in the range; aria props reach the browser build too.
+      aria-valuemin={0}
+      aria-valuemax={3}
+      aria-valuenow={sessionVal}
+      aria-valuetext={text}
       accessibilityActions={underWay ? [{ name: 'increment' }, { name: 'decrement' }] : []}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
         swipes.swipeBy(READER_SWIPES[event.nativeEvent.actionName] ?? 0)

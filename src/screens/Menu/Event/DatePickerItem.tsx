@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventDotIcon, EventDotSelectedIcon } from '../../../components/Events/EventIcons';
 import { BRAND_BLUE } from '../../../components/Events/EventListItem';
+import { spokenLabel } from '../../../lib/spokenLabel';
 
 export type DatePickerItemProps = {
   dayName: string;
@@ -10,11 +11,11 @@ export type DatePickerItemProps = {
   hasEvent: boolean;
   selected: boolean;
   onClick: () => void;
-  /** The spoken name of the cell's date. */
+  /** The day's full date, spoken after what the cell shows. */
   accessibilityLabel?: string;
 };
 
-/** One day cell of the week strip. */
+/** One day cell of the week strip: a tab of the strip's tab list. */
 export function DatePickerItem({
   dayName,
   dateText,
@@ -25,11 +26,10 @@ export function DatePickerItem({
 }: DatePickerItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? dateText}
-      // aria props reach the browser build as well, where accessibilityState does not.
+      accessibilityRole="tab"
+      accessibilityLabel={spokenLabel(dayName, dateText, accessibilityLabel, hasEvent && '有活動')}
+      // aria-selected reaches the browser build as well, where accessibilityState does not.
       aria-selected={selected}
-      aria-valuetext={hasEvent ? '有活動' : undefined}
       hitSlop={8}
       onPress={onClick}
       style={[styles.cell, selected && styles.selected]}

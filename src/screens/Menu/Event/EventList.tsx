@@ -122,21 +122,23 @@ export function EventList() {
         >
           <ChevronLeftIcon width={20} height={20} />
         </Pressable>
-        {week.map((day) => {
-          const date = dayOf(day);
-          return (
-            <StripCell
-              key={day}
-              day={day}
-              dayName={date.format('dd')}
-              dateText={date.format('D')}
-              accessibilityLabel={date.format('M月D日 dddd')}
-              hasEvent={eventDays.has(day)}
-              selected={day === selectedDay}
-              onSelect={setSelectedDay}
-            />
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.days}>
+          {week.map((day) => {
+            const date = dayOf(day);
+            return (
+              <StripCell
+                key={day}
+                day={day}
+                dayName={date.format('dd')}
+                dateText={date.format('D')}
+                accessibilityLabel={date.format('M月D日 dddd')}
+                hasEvent={eventDays.has(day)}
+                selected={day === selectedDay}
+                onSelect={setSelectedDay}
+              />
+            );
+          })}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="下一星期"
@@ -188,6 +190,8 @@ const styles = StyleSheet.create({
   month: { fontSize: 16, color: '#1C173C', fontWeight: '600' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   step: { padding: 2 },
+  // The seven days share the row between the two arrows.
+  days: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { opacity: 0.5 },
   emptyText: { marginTop: 8, color: '#88849F', fontSize: 14 },

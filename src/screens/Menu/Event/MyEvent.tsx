@@ -78,14 +78,15 @@ export function MyEvent() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <View style={styles.pills}>
+        <View accessibilityRole="tablist" style={styles.pills}>
           {CATEGORIES.map(({ value, key }) => {
             const selected = value === category;
             return (
               <Pressable
                 key={value}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                // aria-selected reaches the browser build as well, where accessibilityState does not.
+                aria-selected={selected}
                 accessibilityLabel={t(key)}
                 hitSlop={16}
                 onPress={() => setCategory(value)}

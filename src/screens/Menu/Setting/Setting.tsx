@@ -16,6 +16,7 @@ import {
 import { ThankYouModal } from '../../../components/Modals';
 import { Icons, Images } from '../../../lib/images';
 import { linkHuaweiAccount } from '../../../lib/linkHuaweiAccount';
+import { spokenLabel } from '../../../lib/spokenLabel';
 import { useLatest } from '../../../lib/useLatest';
 import { useMoves } from '../../../navigation/moves';
 import { useTabBarHeight } from '../../../navigation/useTabBarHeight';
@@ -101,7 +102,12 @@ export function Setting() {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="我的帳戶"
+          // What the bar shows, then where it leads.
+          accessibilityLabel={spokenLabel(
+            userProfile.name,
+            maskPhone(userProfile.phone),
+            '我的帳戶',
+          )}
           onPress={() => moves.moveTo('Setting/UserInfo')}
           style={styles.barRow}
         >

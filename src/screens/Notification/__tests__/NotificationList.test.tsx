@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { headerTitles, listsIdle } from '../../../../test/screenChecks';
+import { headerTitles, listsIdle, shownTexts } from '../../../../test/screenChecks';
 import { standIn } from '../../../../test/standin';
 import type { ScriptedReply } from '../../../../tools/standin/server';
 import { navigate } from '../../../app/navigationRef';
@@ -36,12 +36,12 @@ async function requests() {
     .map((r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
 }
 
-/** The row titles in the order shown. */
+/** The row titles in the order shown; a row is named by what it shows, its title first. */
 function rows(titles: string[]) {
   return screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => titles.includes(label));
+    .map((button) => shownTexts(button)[0])
+    .filter((title) => titles.includes(title));
 }
 
 async function openList() {

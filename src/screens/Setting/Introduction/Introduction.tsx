@@ -72,6 +72,8 @@ export function Introduction() {
 
   return (
     <ScrollView
+      // Nothing on the page takes the keyboard's focus, so the page itself does, to scroll.
+      focusable
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
     >

@@ -77,7 +77,7 @@ async function measure(what: string, change: () => Promise<void> | void, settled
   return figures;
 }
 
-const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => () => fireEvent.press(screen.getByRole('tab', { name }));
 
 afterEach(async () => {
   await settle();

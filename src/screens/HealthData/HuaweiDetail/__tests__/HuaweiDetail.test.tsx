@@ -39,15 +39,20 @@ async function openDetail(
   await listsIdle();
 }
 
+const PERIODS = ['日', '週', '月'];
+
 const press = async (name: string) => {
-  await step(() => fireEvent.press(screen.getByRole('button', { name })));
+  const role = PERIODS.includes(name) ? 'tab' : 'button';
+  await step(() => fireEvent.press(screen.getByRole(role, { name })));
   await listsIdle();
 };
 
+/** The period tabs shown, the selected one marked with "*". */
 const tabs = () =>
-  ['日', '週', '月'].flatMap((name) => {
-    const tab = screen.queryByRole('button', { name });
-    return tab ? [`${name}${tab.props.accessibilityState?.selected ? '*' : ''}`] : [];
+  PERIODS.flatMap((name) => {
+    const tab = screen.queryByRole('tab', { name });
+    if (!tab) return [];
+    return [`${name}${screen.queryByRole('tab', { name, selected: true }) ? '*' : ''}`];
   });
 
 /** The rows drawn, as "figure date". */
@@ -160,7 +165,7 @@ describe('wearable detail loads', () => {
         body: { code: [0], data: { BURN: { [hk('2025-03-30', '00:00:00')]: { value: 222 } } } },
       },
     );
-    await step(() => fireEvent.press(screen.getByRole('button', { name: '週' })));
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '週' })));
     await press('月');
     expect(tabs()).toEqual(['日', '週', '月*']);
     expect(rows()[0]).toBe('222千卡 2025年3月30日');

@@ -50,7 +50,7 @@ async function showJourney() {
 
 /** The middle tab button: a fresh parameter record, so the goal loads again. */
 async function pressCoachingTab() {
-  await step(() => fireEvent.press(screen.getByRole('button', { name: '健康旅程' })));
+  await step(() => fireEvent.press(screen.getByRole('tab', { name: '健康旅程' })));
   await idle();
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image, RefreshControl } from 'react-native';
 
 import { phoneClockAt } from '../../../../../test/phoneClock';
+import { selectedTabs, shownTexts } from '../../../../../test/screenChecks';
 import { standIn } from '../../../../../test/standin';
 import type { AppEvent } from '../../../../../tools/standin/types';
 import { EVENT_DEFAULT_IMAGE_URL } from '../../../../api/config';
@@ -96,11 +97,14 @@ const week = (sprint_date_from: string, sprint_date_to: string) => ({
   sprint_date_to,
 });
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// An event card shows its sub-event's title, "(1)" and on.
 const cards = () =>
-  screen.queryAllByRole('button', { name: /^(晨運班|跨年夜|雙場講座|新年遠足|活動 .+)$/ });
+  screen.queryAllByRole('button').filter((b) => shownTexts(b).some((t) => /\(\d+\)$/.test(t)));
 const titleOfMonth = () => screen.getAllByRole('header').map((h) => h.props.children);
-const cell = (label: RegExp) => screen.getByRole('button', { name: label });
-const hasDot = (label: RegExp) => cell(label).props['aria-valuetext'] === '有活動';
+// A day of the strip reads what it shows (weekday, date), then its full date.
+const cell = (date: string) => screen.getByRole('tab', { name: new RegExp(`^. \\d+ ${date} `) });
+const pressCell = (date: string) => fireEvent.press(cell(date));
+const hasDot = (date: string) => / 有活動$/.test(cell(date).props.accessibilityLabel);
 // The bottom tab "活動" comes after the top tabs in the tree.
 const topTab = (name: string) => screen.getAllByRole('tab', { name })[0];
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
@@ -130,11 +134,9 @@ describe('events tab', () => {
     expect(topTab('活動')).toBeSelected();
     expect(topTab('我的活動')).not.toBeSelected();
     expect(titleOfMonth()).toContain('十二月');
-    expect(cell(/^12月31日/)).toBeSelected();
+    expect(cell('12月31日')).toBeSelected();
     expect(
-      [/^12月28日/, /^12月29日/, /^12月30日/, /^12月31日/, /^1月1日/, /^1月2日/, /^1月3日/].map(
-        hasDot,
-      ),
+      ['12月28日', '12月29日', '12月30日', '12月31日', '1月1日', '1月2日', '1月3日'].map(hasDot),
     ).toEqual([false, false, true, true, true, true, false]);
 
     // Wednesday's sub-event of an event that began on Tuesday, and the night into the new year.
@@ -146,8 +148,16 @@ describe('events tab', () => {
     expect(within(night).getAllByText('02:00')).toHaveLength(1);
   });
 
+  it('reports the chosen day, and only it, as the selected tab of the strip', async () => {
+    await openEvents();
+    const chosen = () => selectedTabs().filter((label) => / \d+月\d+日 /.test(label));
+    expect(chosen()).toEqual(['三 31 12月31日 星期三 有活動']);
+    await requestsOf(() => pressCell('1月3日'));
+    expect(chosen()).toEqual(['六 3 1月3日 星期六']);
+  });
+
   it.each<[string, () => void, Query[], string]>([
-    ['a cell of the next month', () => press(/^1月2日/), [day('2026-01-02')], '一月'],
+    ['a cell of the next month', () => pressCell('1月2日'), [day('2026-01-02')], '一月'],
     [
       'the next week',
       () => press('下一星期'),
@@ -170,14 +180,15 @@ describe('events tab', () => {
 
   it('shows one card for two sub-events on a day, and the default picture and empty texts where parts are missing', async () => {
     await openEvents();
-    await requestsOf(() => press(/^1月2日/));
+    await requestsOf(() => pressCell('1月2日'));
     const [untitled, twice, ...rest] = cards();
     expect(rest).toEqual([]);
     expect(within(twice).getByText('雙場講座 (1)')).toBeOnTheScreen();
     expect(within(twice).getAllByText('14:00')).toHaveLength(1);
     expect(within(untitled).getByText(/^\s*\(1\)$/)).toBeOnTheScreen();
-    // Without a title the card is still named by when it takes place.
-    expect(untitled.props.accessibilityLabel).toBe('活動 2026-01-02 09:00');
+    // Without a title the card is still named by what it shows: its dates first, its times.
+    expect(shownTexts(untitled)[0]).toBe('2026-01-02 - 2026-01-02');
+    expect(shownTexts(untitled)).toContain('09:00');
     expect(within(untitled).UNSAFE_getByType(Image).props.source).toEqual({
       uri: EVENT_DEFAULT_IMAGE_URL,
     });
@@ -188,11 +199,11 @@ describe('events tab', () => {
 
   it('shows the empty day without a list, and a card opens its event', async () => {
     await openEvents();
-    await requestsOf(() => press(/^1月3日/));
+    await requestsOf(() => pressCell('1月3日'));
     expect(screen.getByText('暫無活動')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 
-    await requestsOf(() => press(/^12月31日/));
+    await requestsOf(() => pressCell('12月31日'));
     await step(() => fireEvent.press(cards()[1]));
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Event', 'Events/EventDetail']);
     expect(currentParams()).toEqual({ id: 502 });
@@ -210,7 +221,7 @@ describe('events tab', () => {
     expect(await requestsOf(() => fireEvent.press(topTab('活動')))).toEqual([day('2026-01-07')]);
     await requestsOf(() => navigate('Menu/Setting'));
     expect(await requestsOf(() => navigate('Menu/Event'))).toEqual([day('2026-01-07')]);
-    expect(cell(/^1月7日/)).toBeSelected();
+    expect(cell('1月7日')).toBeSelected();
   });
 
   it('reloads the day on a pull, and a failed reply keeps what is shown', async () => {
@@ -245,8 +256,8 @@ describe('overlapping loads', () => {
   it('drops a late reply for an earlier day', async () => {
     await openEvents();
     await standIn.script({ path: LIST, query: day('2026-01-01'), delayMs: 600, body: stale });
-    await step(() => press(/^1月1日/));
-    await step(() => press(/^1月2日/));
+    await step(() => pressCell('1月1日'));
+    await step(() => pressCell('1月2日'));
     await untilIdle();
     expect(screen.queryByText('過時活動')).toBeNull();
     expect(screen.getByText('雙場講座 (1)')).toBeOnTheScreen();
@@ -264,8 +275,8 @@ describe('overlapping loads', () => {
       { path: LIST, query: day('2026-01-01'), delayMs: 600, body: reply('較早的回覆') },
       { path: LIST, query: day('2025-12-31'), delayMs: 1800, body: reply('最新的回覆') },
     );
-    await step(() => press(/^1月1日/));
-    await step(() => press(/^12月31日/));
+    await step(() => pressCell('1月1日'));
+    await step(() => pressCell('12月31日'));
     await new Promise((resolve) => setTimeout(resolve, 1000));
     // 1 January's reply has come and been dropped; 31 December's is still on its way.
     expect(refreshing()).toBe(true);
@@ -281,13 +292,15 @@ describe('overlapping loads', () => {
     await step(() => press('下一星期'));
     await step(() => press('上一星期'));
     await untilIdle();
-    expect([/^12月30日/, /^1月1日/, /^1月3日/].map(hasDot)).toEqual([true, true, false]);
+    expect(['12月30日', '1月1日', '1月3日'].map(hasDot)).toEqual([true, true, false]);
   });
 });
 
 describe('month sheet', () => {
-  const mark = (label: string) => screen.getByRole('button', { name: label });
-  const isMarked = (label: string) => mark(label).props['aria-valuetext'] === '有活動';
+  // A day of the sheet reads its date, then "有活動" when it is marked.
+  const mark = (date: string) => screen.getByRole('radio', { name: new RegExp(`^${date}( |$)`) });
+  const isMarked = (date: string) => / 有活動$/.test(mark(date).props.accessibilityLabel);
+  const pressDay = (date: string) => fireEvent.press(mark(date));
 
   it('marks the month of the selected day, steps months, and a pick in another week selects it', async () => {
     await openEvents();
@@ -308,24 +321,24 @@ describe('month sheet', () => {
       false,
     ]);
 
-    const picked = await requestsOf(() => press('2026年1月7日'));
+    const picked = await requestsOf(() => pressDay('2026年1月7日'));
     expect(picked).toHaveLength(2);
     expect(picked).toEqual(
       expect.arrayContaining([day('2026-01-07'), week('2026-01-04', '2026-01-10')]),
     );
     await waitFor(() => expect(screen.queryByText('2026年一月')).toBeNull());
-    expect(cell(/^1月7日/)).toBeSelected();
+    expect(cell('1月7日')).toBeSelected();
     expect(within(cards()[0]).getByText('新年遠足 (1)')).toBeOnTheScreen();
 
     // Opened again, it starts at the selected day's month; the backdrop changes nothing.
     expect(await requestsOf(() => press('選擇日期'))).toEqual([week('2026-01-01', '2026-01-31')]);
     expect(await requestsOf(() => press('關閉'))).toEqual([]);
     await waitFor(() => expect(screen.queryByText('2026年一月')).toBeNull());
-    expect(cell(/^1月7日/)).toBeSelected();
+    expect(cell('1月7日')).toBeSelected();
 
     // A pick in the same week reloads only the day.
     await requestsOf(() => press('選擇日期'));
-    expect(await requestsOf(() => press('2026年1月9日'))).toEqual([day('2026-01-09')]);
+    expect(await requestsOf(() => pressDay('2026年1月9日'))).toEqual([day('2026-01-09')]);
   });
 
   it('keeps the marks of the latest month when an earlier reply comes late', async () => {

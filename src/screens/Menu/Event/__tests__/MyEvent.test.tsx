@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { selectedTabs, shownTexts } from '../../../../../test/screenChecks';
 import { standIn } from '../../../../../test/standin';
 import { MAIN_UID } from '../../../../../tools/standin/seed';
 import { navigate } from '../../../../app/navigationRef';
@@ -32,11 +33,12 @@ async function openMyEvents() {
 
 const pill = (name: string) => screen.getByRole('tab', { name });
 const card = (title: string) => screen.getByRole('button', { name: title });
+// A card is named by what it shows, its title first (a cancelled one after its badge).
 const cardTitles = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => /^(靜觀|家庭|齊來|八段錦|優質|測試)/.test(label));
+    .map((b) => shownTexts(b).filter((text) => text !== '已取消')[0] ?? '')
+    .filter((title) => /^(靜觀|家庭|齊來|八段錦|優質|測試)/.test(title));
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -130,6 +132,15 @@ describe('my events', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('reports the chosen category, and only it, as a selected tab', async () => {
+    await openMyEvents();
+    const chosen = () =>
+      selectedTabs().filter((label) => ['近期活動', '待審核', '過往活動'].includes(label));
+    expect(chosen()).toEqual(['近期活動']);
+    await press(pill('過往活動'));
+    expect(chosen()).toEqual(['過往活動']);
+  });
+
   it('shows an empty category as an empty list, without a message', async () => {
     await standIn.script({ path: LIST, body: { code: [0], data: [] } });
     await openMyEvents();
@@ -138,7 +149,7 @@ describe('my events', () => {
     expect(screen.getByRole('button', { name: '簽到' })).toBeOnTheScreen();
   });
 
-  it('names a card without a title by its date', async () => {
+  it('names a card without a title by what it shows, its date first', async () => {
     const sprints = [{ start_at: '2026-01-05T02:00:00Z', end_at: '2026-01-05T04:00:00Z' }];
     await standIn.script({
       path: LIST,
@@ -148,6 +159,6 @@ describe('my events', () => {
       },
     });
     await openMyEvents();
-    expect(card('活動 2026年1月5日')).toBeOnTheScreen();
+    expect(shownTexts(card('2026年1月5日'))[0]).toBe('2026年1月5日');
   });
 });

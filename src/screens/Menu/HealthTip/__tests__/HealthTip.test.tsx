@@ -206,7 +206,8 @@ describe('tips tab', () => {
       },
     });
     await standIn.clearLog();
-    await press('健康貼士');
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: '健康貼士' })));
+    await listsIdle();
     expect(await tipRequests()).toEqual([CATEGORIES]);
     expect(cardLabels()).toEqual(['概述', '體能活動（新）', '新類別']);
     expect(openCards()).toEqual(['體能活動（新）']);

@@ -25,12 +25,8 @@ function EventCard({ item, func }: EventBtnProps) {
   }, []);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title || '活動'}
-      onPress={() => func(item.id)}
-      style={styles.card}
-    >
+    // Named by what it shows: the title, the agency and the date.
+    <Pressable accessibilityRole="button" onPress={() => func(item.id)} style={styles.card}>
       {item.img ? (
         <Image source={{ uri: item.img }} resizeMode="cover" style={styles.picture} />
       ) : (

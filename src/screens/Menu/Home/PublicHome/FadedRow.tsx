@@ -43,7 +43,7 @@ export function FadedRow<T extends { id: RecordId }>({
         horizontal
         data={data}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderCard(item)}
+        renderItem={({ item }) => <View role="listitem">{renderCard(item)}</View>}
         ItemSeparatorComponent={Gap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -18,12 +18,8 @@ function textsOf(item: TipItem) {
 function HealthTipCard({ item, func }: HealthTipBtnProps) {
   const { title, category } = textsOf(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || '健康貼士'}
-      onPress={() => func(item.id)}
-      style={styles.card}
-    >
+    // Named by what it shows: the title, then the category.
+    <Pressable accessibilityRole="button" onPress={() => func(item.id)} style={styles.card}>
       <Text style={styles.title} numberOfLines={3}>
         {title}
       </Text>

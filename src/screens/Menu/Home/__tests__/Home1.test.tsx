@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { buttonShowing, buttonsShowing, shownTexts } from '../../../../../test/screenChecks';
 import { requests, standIn } from '../../../../../test/standin';
 import {
   LINK_DUE_UID,
@@ -18,7 +19,7 @@ import {
   untilIdle,
 } from '../../../../navigation/__tests__/renderScreens';
 import { store, userActions } from '../../../../store';
-import { DAY_PATH, dayReply, openHome, resetStore, tileLabels } from './homeHarness';
+import { DAY_PATH, dayReply, openHome, resetStore, tileNames } from './homeHarness';
 
 // A page above the tabs that loads nothing, so every request counted is the home's.
 const AWAY = 'Setting/Privacy';
@@ -115,19 +116,20 @@ describe('member home loads', () => {
     expect(screen.getByRole('header', { name: '第二次評估' })).toBeOnTheScreen();
     expect(screen.getByLabelText('QRISK 6.9%')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '上一頁' })).toBeOnTheScreen();
-    expect(tileLabels()).toEqual([
-      '心率 75次／分鐘',
-      '步數 350步',
-      '血氧含量 97%',
-      '燃燒卡路里 42千卡',
-      '睡眠 8小時15分鐘',
+    expect(tileNames()).toEqual([
+      '心率 75 次／分鐘',
+      '步數 350 步',
+      '血氧含量 97 %',
+      '燃燒卡路里 42 千卡',
+      '睡眠 8小時 15分鐘 2025年3月5日 睡眠時間：23:10 起床時間：07:25',
     ]);
     expect(screen.getByText('睡眠時間：23:10')).toBeOnTheScreen();
-    const cards = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => /(mmHg|kg|cm|%|mmol\/L)$|^BMI/.test(label) && !/^血氧/.test(label));
-    expect(cards).toEqual([
+    // Each card shows its measure, its day, then its value and unit.
+    const cards = buttonsShowing(/^(BMI|血糖|身高|體重|腰圍|臀圍|體脂率|血壓) /).map(shownTexts);
+    expect(cards.map(([, day]) => day)).toEqual(
+      cards.map(() => expect.stringMatching(/^\d{4}年\d+月\d+日$/)),
+    );
+    expect(cards.map(([name, , ...figure]) => `${name} ${figure.join('')}`)).toEqual([
       'BMI 23.7',
       '血糖 5.6mmol/L',
       '身高 158cm',
@@ -165,11 +167,11 @@ describe('member home loads', () => {
     await untilIdle();
     expect(store.getState().app.errorMsg.open).toBe(true);
     expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
-    expect(tileLabels()[0]).toBe('心率 75次／分鐘');
+    expect(tileNames()[0]).toBe('心率 75 次／分鐘');
     await standIn.script({ path: DAY_PATH, body: { code: [0], data: [] } });
     await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
     await untilIdle();
-    expect(tileLabels()[1]).toBe('步數 350步');
+    expect(tileNames()[1]).toBe('步數 350 步');
   });
 
   it('applies only the later of two overlapping syncs', async () => {
@@ -178,7 +180,7 @@ describe('member home loads', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
     await step(() => fireEvent.press(screen.getByRole('button', { name: '立即同步' })));
     await untilIdle();
-    expect(tileLabels().slice(0, 2)).toEqual(['心率 225次／分鐘', '步數 1051步']);
+    expect(tileNames().slice(0, 2)).toEqual(['心率 225 次／分鐘', '步數 1051 步']);
   });
 
   it('applies only the later of two profile reads', async () => {
@@ -204,20 +206,20 @@ describe('member home by member', () => {
   it('a member with an unfinished link: the prompt, zeros, one page, no alcohol level', async () => {
     await openHome(LINK_DUE_UID);
     expect(screen.getByText('您尚未連結華為運動健康，現在要連結嗎？')).toBeOnTheScreen();
-    expect(tileLabels()).toEqual([
-      '心率 0次／分鐘',
-      '步數 0步',
-      '血氧含量 0%',
-      '燃燒卡路里 0千卡',
-      '睡眠 0小時',
+    expect(tileNames()).toEqual([
+      '心率 0 次／分鐘',
+      '步數 0 步',
+      '血氧含量 0 %',
+      '燃燒卡路里 0 千卡',
+      '睡眠 0 小時',
     ]);
     expect(screen.getByRole('header', { name: '第一次評估' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^[上下]一頁$/ })).toBeNull();
     expect(screen.getByLabelText('QRISK 12.3%')).toBeOnTheScreen();
     expect(screen.getByLabelText('酒精')).toBeOnTheScreen();
     expect(screen.getByLabelText('睡眠 級別 1')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '體重 65.5kg' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^血壓/ })).toBeNull();
+    expect(buttonShowing(/^體重 \S+ 65\.5 kg$/)).toBeOnTheScreen();
+    expect(buttonsShowing(/^血壓/)).toEqual([]);
     expect(screen.getByRole('button', { name: '消息' })).not.toBeSelected();
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: '稍後' })));
@@ -263,9 +265,7 @@ describe('member home by member', () => {
   ])('without the heart-rate permission, %s opens %s', async (tile, route, params) => {
     await openHome(INVITED_UID);
     store.dispatch(userActions.setThreeMonthSurveyModalVisible(false));
-    await step(() =>
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile} `) })),
-    );
+    await step(() => fireEvent.press(buttonShowing(new RegExp(`^${tile} `))));
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', route]);
     expect(currentParams()).toEqual(params);
   });
@@ -278,7 +278,7 @@ describe('member home by member', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: '更多' })));
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', 'HealthData/List']);
     await step(() => navigate('Root', { screen: 'Menu/Home1' }));
-    await step(() => fireEvent.press(screen.getByRole('button', { name: '血壓 126/80mmHg' })));
+    await step(() => fireEvent.press(buttonShowing(/^血壓 \S+ 126\/80 mmHg$/)));
     expect(currentParams()).toEqual({ code: 'HEALTH_DATA.bloodPressure' });
   });
 

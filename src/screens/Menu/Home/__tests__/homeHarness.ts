@@ -1,7 +1,8 @@
 // Shared steps of the member-home tests: open the home as a demo member, script exact
 // wearable figures, and read the tiles.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { buttonShowing, shownTexts } from '../../../../../test/screenChecks';
 import { standIn } from '../../../../../test/standin';
 import { navigate } from '../../../../app/navigationRef';
 import {
@@ -48,10 +49,9 @@ export async function openHome(uid: string, ...replies: object[]) {
   await untilIdle();
 }
 
-export const tileLabels = () =>
-  ['心率', '步數', '血氧含量', '燃燒卡路里', '睡眠'].map(
-    (name) =>
-      screen.getByRole('button', { name: new RegExp(`^${name} `) }).props.accessibilityLabel,
+export const tileNames = () =>
+  ['心率', '步數', '血氧含量', '燃燒卡路里', '睡眠'].map((name) =>
+    shownTexts(buttonShowing(new RegExp(`^${name} `))).join(' '),
   );
 
 /** Puts the store's flags and error record back as a fresh start has them. */

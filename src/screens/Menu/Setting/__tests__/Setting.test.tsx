@@ -39,7 +39,7 @@ async function showSetting() {
   await untilIdle();
 }
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   await step(() => fireEvent.press(screen.getByRole('button', { name })));
   await untilIdle();
 };
@@ -56,6 +56,8 @@ describe('settings tab: profile bar and rows', () => {
     expect(await profileRequests()).toBe(1);
     expect(screen.getByText('陳嘉欣')).toBeOnTheScreen();
     expect(screen.getByText(MAIN_UID)).toBeOnTheScreen();
+    // The bar is named by what it shows, then by where it leads.
+    expect(screen.getByRole('button', { name: `陳嘉欣 ${MAIN_UID} 我的帳戶` })).toBeOnTheScreen();
     expect(avatar()).toEqual({ uri: expect.stringMatching(/\/__assets\/avatar-main\.png$/) });
     expect(screen.getByRole('button', { name: '我的華為運動健康' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '連結華為運動健康' })).toBeNull();
@@ -117,8 +119,8 @@ describe('settings tab: profile bar and rows', () => {
     expect(avatar()).toEqual({ uri: expect.stringMatching(/avatar-main\.png$/) });
   });
 
-  it.each([
-    ['我的帳戶', 'Setting/UserInfo'],
+  it.each<[string | RegExp, string]>([
+    [/ 我的帳戶$/, 'Setting/UserInfo'],
     ['我的華為運動健康', 'Setting/MyHuaweiAccount'],
     ['簡介', 'Setting/Introduction'],
     ['私隱政策', 'Setting/Privacy'],
