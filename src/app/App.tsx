@@ -32,7 +32,12 @@ export function App() {
           <LoadingMask />
           <APIErrorDialog />
           <View style={styles.screens}>
-            <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboard}>
+            {/* Not a control of its own: no reader stop, and in a browser no tab stop. */}
+            <TouchableWithoutFeedback
+              accessible={false}
+              focusable={false}
+              onPress={dismissKeyboard}
+            >
               <View style={styles.fill}>
                 <Screens />
               </View>

@@ -174,6 +174,8 @@ export function TypeButton({ text, func, flag }: TypeButtonProps) {
 
 // Spoken names of the header icons; the pictures carry no text of their own.
 const iconButtonLabels: Record<IconButtonName, string> = { Notification: '消息' };
+// What the lit bell shows: unread notifications.
+const litLabel = '有未讀';
 
 export type IconButtonProps = {
   focused: boolean;
@@ -187,8 +189,10 @@ export function IconButton({ focused, name, style, func }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={iconButtonLabels[name]}
-      accessibilityState={{ selected: focused }}
+      // A button has no selected state: the lit picture is told in its name.
+      accessibilityLabel={
+        focused ? `${iconButtonLabels[name]} ${litLabel}` : iconButtonLabels[name]
+      }
       onPress={func}
       style={style}
     >

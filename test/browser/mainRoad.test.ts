@@ -88,7 +88,7 @@ test('a member walks the main road once', () =>
     await tab(page, '主頁').click();
     await page.waitForURL(/\/Root\/Menu%2FHome1$/);
     await idle(page);
-    await button(page, '消息').click();
+    await button(page, /^消息/).click();
     await page.getByRole('heading', { name: '消息', exact: true }).waitFor();
     await idle(page);
     await button(page, /^靜觀減壓課程今日舉行/).click();

@@ -25,7 +25,7 @@ async function openList(app: AppUnderTest): Promise<Page> {
   await page.waitForURL(/\/Root\/Menu%2FHome1$/);
   await idle(page);
   await app.control.clearLog();
-  await button(page, '消息').click();
+  await button(page, /^消息/).click();
   await page.getByRole('heading', { name: '消息', exact: true }).waitFor();
   await idle(page);
   return page;

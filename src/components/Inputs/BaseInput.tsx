@@ -65,8 +65,10 @@ export function BaseInput<T extends FieldValues, TOut = T>({
   return (
     <View>
       {text ? <Text style={fieldStyles.title}>{text}</Text> : null}
+      {/* The box passes presses to its entry, which alone takes the focus. */}
       <Pressable
         accessible={false}
+        focusable={false}
         onPress={() => entry.current?.focus()}
         style={[
           style,

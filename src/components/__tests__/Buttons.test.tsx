@@ -45,7 +45,7 @@ const pressCases: PressCase[] = [
     'IconButton',
     (func) => <IconButton focused name="Notification" func={func} />,
     'button',
-    '消息',
+    '消息 有未讀',
   ],
   [
     'IconBottomTabButton',
@@ -190,11 +190,11 @@ describe('TypeButton', () => {
 
 describe('icon pictures', () => {
   it.each([
-    [true, Icons.iconButton.Notification.focused],
-    [false, Icons.iconButton.Notification.stand],
-  ])('IconButton focused=%s shows its lit or plain bell', (focused, picture) => {
+    [true, Icons.iconButton.Notification.focused, '消息 有未讀'],
+    [false, Icons.iconButton.Notification.stand, '消息'],
+  ])('IconButton focused=%s shows its lit or plain bell', (focused, picture, name) => {
     render(<IconButton focused={focused} name="Notification" />);
-    expect(pictureIn(screen.getByRole('button', { name: '消息' }))).toBe(picture);
+    expect(pictureIn(screen.getByRole('button', { name }))).toBe(picture);
   });
 
   it.each([

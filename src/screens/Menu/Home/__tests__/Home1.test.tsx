@@ -111,7 +111,7 @@ describe('member home loads', () => {
       ].sort(),
     );
     expect(screen.getByText('Hi, 陳嘉欣')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '消息' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '消息 有未讀' })).toBeOnTheScreen();
     // Two pages, the second shown: its title and score are the second assessment's.
     expect(screen.getByRole('header', { name: '第二次評估' })).toBeOnTheScreen();
     expect(screen.getByLabelText('QRISK 6.9%')).toBeOnTheScreen();
@@ -220,7 +220,7 @@ describe('member home by member', () => {
     expect(screen.getByLabelText('睡眠 級別 1')).toBeOnTheScreen();
     expect(buttonShowing(/^體重 \S+ 65\.5 kg$/)).toBeOnTheScreen();
     expect(buttonsShowing(/^血壓/)).toEqual([]);
-    expect(screen.getByRole('button', { name: '消息' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: '消息' })).toBeOnTheScreen();
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: '稍後' })));
     await step(() => navigate(AWAY));
@@ -272,7 +272,7 @@ describe('member home by member', () => {
 
   it('the bell opens the notifications and "更多" the health data', async () => {
     await openHome(MAIN_UID);
-    await step(() => fireEvent.press(screen.getByRole('button', { name: '消息' })));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: /^消息/ })));
     expect(stackNames()).toEqual(['Login', 'Root:Menu/Home1', 'Notification/List']);
     await step(() => navigate('Root', { screen: 'Menu/Home1' }));
     await step(() => fireEvent.press(screen.getByRole('button', { name: '更多' })));
