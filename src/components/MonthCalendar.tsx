@@ -107,8 +107,9 @@ const DayCell = memo(function DayCell({
     // One choice of the month's days: a radio button, checked when it is the chosen day.
     <Pressable
       accessibilityRole="radio"
+      // The day number it shows, then the whole date.
       accessibilityLabel={spokenLabel(
-        date.format('YYYY年M月D日'),
+        date.format('D YYYY年M月D日'),
         markColor !== undefined && markLabel,
       )}
       accessibilityHint={today ? todayHint : undefined}

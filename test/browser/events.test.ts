@@ -72,9 +72,9 @@ const hasEvents = async (page: Page, day: string) =>
 
 const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
 
-/** A day of the month sheet: its date, then "有活動" when it is marked. */
+/** A day of the month sheet: its number and date, then "有活動" when it is marked. */
 const sheetDay = (page: Page, day: string) =>
-  page.getByRole('radio', { name: startingWith(longDay(day)) });
+  page.getByRole('radio', { name: startingWith(`${Number(day.slice(8))} ${longDay(day)}`) });
 
 const markedInSheet = async (page: Page, day: string) =>
   / 有活動$/.test((await sheetDay(page, day).getAttribute('aria-label')) ?? '');

@@ -58,7 +58,7 @@ async function pickDay(page: Page, day: string, today: string) {
   const months = (t: string) => Number(t.slice(0, 4)) * 12 + Number(t.slice(5, 7));
   for (let i = months(day); i < months(today); i += 1) await button(page, '上一個月').click();
   const [y, m, d] = day.split('-').map(Number);
-  const picked = page.getByRole('radio', { name: `${y}年${m}月${d}日`, exact: true });
+  const picked = page.getByRole('radio', { name: `${d} ${y}年${m}月${d}日`, exact: true });
   await picked.click();
   // The calendar hands the focus back to the date box as it goes: wait for it to be gone.
   await picked.waitFor({ state: 'detached' });

@@ -31,7 +31,10 @@ test('a member walks the main road once', () =>
     await idle(page);
     await button(page, '新增紀錄').click();
     await button(page, '選擇日期 日期').click();
-    const picked = page.getByRole('radio', { name: `${year}年${month}月${day}日`, exact: true });
+    const picked = page.getByRole('radio', {
+      name: `${day} ${year}年${month}月${day}日`,
+      exact: true,
+    });
     await picked.click();
     await picked.waitFor({ state: 'detached' });
     await typeInto(field(page, '體重'), '64.8');

@@ -4,9 +4,12 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 
 export type EventIconProps = { width?: number; height?: number };
 
-/** A drawing is decoration: what it stands for is said in words beside it. */
+/**
+ * A drawing is decoration: what it stands for is said in words beside it. Svg hands its
+ * props straight to its native view, so Android's own hiding is given beside the web's.
+ */
 function Drawing(props: SvgProps) {
-  return <Svg aria-hidden {...props} />;
+  return <Svg aria-hidden importantForAccessibility="no-hide-descendants" {...props} />;
 }
 
 const LIGHT_GREY = '#ADB5BD';

@@ -12,6 +12,7 @@ export function ScanFrameOverlay() {
     // Decoration: the instruction under the frame says what to do.
     <Svg
       aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
       width="100%"
       height="100%"

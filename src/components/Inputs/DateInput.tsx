@@ -51,7 +51,6 @@ export function DateInput<T extends FieldValues, TOut = T>({
         accessibilityRole="button"
         // What the field shows, then its title.
         accessibilityLabel={spokenLabel(date || placeholder, text)}
-        accessibilityValue={{ text: date }}
         onPress={() => setOpen(true)}
         style={[fieldStyles.box, error && fieldStyles.boxError]}
       >

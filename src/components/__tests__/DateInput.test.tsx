@@ -60,22 +60,22 @@ describe('DateInput', () => {
     const { spy } = renderCaller('2024-03-15');
     fireEvent.press(screen.getByRole('button', { name: '2024-03-15 日期' }));
     expect(screen.getByText('03 2024', hidden)).toBeOnTheScreen();
-    expect(day('2024年3月15日', true)).toBeOnTheScreen();
+    expect(day('15 2024年3月15日', true)).toBeOnTheScreen();
 
-    expect(day('2024年3月21日')).toBeDisabled();
-    fireEvent.press(day('2024年3月21日'));
+    expect(day('21 2024年3月21日')).toBeDisabled();
+    fireEvent.press(day('21 2024年3月21日'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(spy).not.toHaveBeenCalled();
     expect(screen.getByText('03 2024', hidden)).toBeOnTheScreen();
 
-    fireEvent.press(day('2024年3月18日'));
+    fireEvent.press(day('18 2024年3月18日'));
     expect(spy.mock.calls).toEqual([['2024-03-18']]);
     expect(screen.queryByText('03 2024', hidden)).toBeNull();
     expect(screen.getByText('2024-03-18')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '2024-03-18 日期' }));
-    expect(day('2024年3月18日', true)).toBeOnTheScreen();
-    expect(day('2024年3月15日', false)).toBeOnTheScreen();
+    expect(day('18 2024年3月18日', true)).toBeOnTheScreen();
+    expect(day('15 2024年3月15日', false)).toBeOnTheScreen();
   });
 
   it('shows the form error under its name, with an empty line when it has no message', () => {

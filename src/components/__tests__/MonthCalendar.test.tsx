@@ -37,7 +37,7 @@ it.each(['', 'not a day'])(
     render(<MonthCalendar initialDate={initialDate} onDayPress={jest.fn()} />);
     expect(screen.getByRole('header')).toHaveTextContent(dayjs().format('MM YYYY'));
     expect(
-      screen.getByRole('radio', { name: dayjs().startOf('month').format('YYYY年M月D日') }),
+      screen.getByRole('radio', { name: dayjs().startOf('month').format('D YYYY年M月D日') }),
     ).toBeOnTheScreen();
   },
 );
@@ -67,12 +67,12 @@ it('fills marked days, keeps a selected day unpressable on request, and takes it
   expect(screen.getByLabelText('Wednesday')).toHaveTextContent('W');
   expect(screen.getByText('left')).toBeOnTheScreen();
 
-  // A day reads its date, then the mark's text when it is marked; the chosen one is checked.
+  // A day reads its number and date, then the mark's text when it is marked; the chosen one is checked.
   const day = (name: string) => screen.getByRole('radio', { name });
-  expect(day('2026年1月20日 有活動')).not.toBeChecked();
-  expect(day('2026年1月21日')).not.toBeChecked();
-  expect(day('2026年1月15日 有活動')).toBeChecked();
-  fireEvent.press(day('2026年1月15日 有活動'));
-  fireEvent.press(day('2026年1月20日 有活動'));
+  expect(day('20 2026年1月20日 有活動')).not.toBeChecked();
+  expect(day('21 2026年1月21日')).not.toBeChecked();
+  expect(day('15 2026年1月15日 有活動')).toBeChecked();
+  fireEvent.press(day('15 2026年1月15日 有活動'));
+  fireEvent.press(day('20 2026年1月20日 有活動'));
   expect(onDayPress.mock.calls).toEqual([['2026-01-20']]);
 });

@@ -36,7 +36,7 @@ export const lastMonthDay = (date = 15) =>
 
 /** The calendar's choice of a day: "2025年3月5日". */
 export const dayCell = (day: string) =>
-  screen.getByRole('radio', { name: dayjs(day).format('YYYY年M月D日') });
+  screen.getByRole('radio', { name: dayjs(day).format('D YYYY年M月D日') });
 
 /**
  * Opens the date field's calendar and steps to the month of `day` from the month it shows:

@@ -27,7 +27,7 @@ export const CategoryCard = memo(function CategoryCard({
       accessibilityRole="button"
       // A category named in no language the app shows still needs a spoken name.
       accessibilityLabel={label || '健康貼士'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

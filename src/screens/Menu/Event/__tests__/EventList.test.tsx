@@ -297,8 +297,9 @@ describe('overlapping loads', () => {
 });
 
 describe('month sheet', () => {
-  // A day of the sheet reads its date, then "有活動" when it is marked.
-  const mark = (date: string) => screen.getByRole('radio', { name: new RegExp(`^${date}( |$)`) });
+  // A day of the sheet reads its number and date, then "有活動" when it is marked.
+  const mark = (date: string) =>
+    screen.getByRole('radio', { name: new RegExp(`^\\d+ ${date}( |$)`) });
   const isMarked = (date: string) => / 有活動$/.test(mark(date).props.accessibilityLabel);
   const pressDay = (date: string) => fireEvent.press(mark(date));
 
