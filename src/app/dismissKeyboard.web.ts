@@ -1,14 +1,6 @@
-import { Keyboard, type GestureResponderEvent } from 'react-native';
-
 /**
- * The root's press: a click that no control took closes the keyboard. In a browser that
- * press is the page's click, which also bubbles up from a text field after the field took
- * the focus on the same click; dismissing then would blur the field just pressed, so a
- * click inside the focused element leaves it be.
+ * The root's press, in a browser: nothing to do. A click elsewhere has already moved the
+ * focus off the field before the press arrives, and the press also comes from a click on a
+ * text field itself, after the field took the focus, which dismissing would blur again.
  */
-export function dismissKeyboard(event: GestureResponderEvent): void {
-  const target: unknown = event.target;
-  const focused = document.activeElement;
-  if (focused && target instanceof Node && focused.contains(target)) return;
-  Keyboard.dismiss();
-}
+export function dismissKeyboard(): void {}

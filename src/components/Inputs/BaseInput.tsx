@@ -68,7 +68,7 @@ export function BaseInput<T extends FieldValues, TOut = T>({
       {/* The box passes presses to its entry, which alone takes the focus. */}
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPress={() => entry.current?.focus()}
         style={[
           style,

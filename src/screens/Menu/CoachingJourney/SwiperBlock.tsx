@@ -69,13 +69,8 @@ export function SwiperBlock({ sessionVal, setSessionVal, goalList }: SwiperBlock
       {...swipes.responder.panHandlers}
     >
       <Image source={stage.picture} resizeMode="contain" style={styles.picture} />
-      {/* A mouse drag from the texts must swipe, not select them (which ends the touch). */}
-      <Text selectable={false} style={styles.title}>
-        {stage.title}
-      </Text>
-      <Text selectable={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.title}>{stage.title}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
