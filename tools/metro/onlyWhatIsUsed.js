@@ -12,7 +12,7 @@ const onlyWhatIsUsed = [
   },
   {
     // The app uses gesture-handler for its gesture root only.
-    from: 'src/app/App.tsx',
+    from: 'src/',
     request: 'react-native-gesture-handler',
     module: 'tools/metro/gestureHandlerRootView.js',
   },

@@ -89,6 +89,8 @@ describe.each(rules)('$request imported from $from', ({ from, request, module })
   });
 
   it('leaves the library whole for every other importer', () => {
-    expect(resolveFrom(join(ROOT, 'src/components/DropdownComponent.tsx'), request)).toBe(UPSTREAM);
+    expect(resolveFrom(join(ROOT, 'node_modules/another-library/index.js'), request)).toBe(
+      UPSTREAM,
+    );
   });
 });
