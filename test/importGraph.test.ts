@@ -19,8 +19,8 @@ function sourceFiles(dir: string): string[] {
 
 /** The source files a file imports, every platform variant of each. */
 function importsOf(file: string): string[] {
-  return [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(([, spec]) => {
-    const base = resolve(dirname(file), spec);
+  return [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap(([, specifier]) => {
+    const base = resolve(dirname(file), specifier);
     return RESOLVED.map((end) => base + end).filter((p) => /\.tsx?$/.test(p) && existsSync(p));
   });
 }

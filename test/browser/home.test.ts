@@ -94,6 +94,7 @@ test('the heart-rate tile of a member without that permission leads to the remin
     await page.getByText('已連結', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'huawei-account-reminder');
+    await checkAccessibility(page, 'Huawei account', '我的華為運動健康');
   }));
 
 test('the link prompt: "稍後" keeps it away after a tab switch; zeros and "未連結"', () =>
@@ -102,6 +103,7 @@ test('the link prompt: "稍後" keeps it away after a tab switch; zeros and "未
     await page.getByText(PROMPT).waitFor();
     await settled(page);
     await screenshot(page, 'home-link-prompt');
+    await checkAccessibility(page, 'link prompt', '主頁');
     await button(page, '稍後').click();
     await page.getByText(PROMPT).waitFor({ state: 'hidden' });
 

@@ -56,8 +56,12 @@ export async function wheelAndDrag(page: Page, inner: Locator, height = 844): Pr
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(80);
   }
-  await page.waitForTimeout(200);
-  const after = await inner.boundingBox();
+  // A busy machine may draw the scroll late: wait up to 3 s for the list to move.
+  let after = await inner.boundingBox();
+  for (let i = 0; i < 30 && before && after?.y === before.y; i += 1) {
+    await page.waitForTimeout(100);
+    after = await inner.boundingBox();
+  }
 
   await page.mouse.move(10, height - 150);
   await page.mouse.down();

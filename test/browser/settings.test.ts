@@ -116,6 +116,7 @@ test('"重設密碼" from the profile: both fields take typing after a click; th
     assert.equal(await field(page, '新密碼').inputValue(), newPassword);
     assert.equal(await field(page, '確認新密碼').inputValue(), newPassword);
     await screenshot(page, 'settings-change-password');
+    await checkAccessibility(page, 'password change', 'Kelvora 健康計劃');
 
     await button(page, '重設').click();
     await page.getByRole('button', { name: '登入', exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
 
 // A member whose profile says the three-month questionnaire is due.
@@ -68,6 +69,7 @@ test('an invited member answers the three-month questionnaire from the member ho
     const page = await openInvitation(app);
     await page.waitForTimeout(500);
     await screenshot(page, 'three-month-invitation');
+    await checkAccessibility(page, 'three-month invitation', '主頁');
     assert.equal((await requests(app, PROMPTED)).length, 1);
 
     await page.getByRole('button', { name: '確定', exact: true }).click();
@@ -75,6 +77,7 @@ test('an invited member answers the three-month questionnaire from the member ho
     assert.match(page.url(), /\/ScreeningSurvey%2FThreeMonthSurvey\?id=3M$/);
     assert.equal(await page.getByText(INVITATION).count(), 0);
     await screenshot(page, 'three-month-questionnaire');
+    await checkAccessibility(page, 'three-month questionnaire', 'Kelvora 中期評估問卷');
 
     await page.getByRole('button', { name: '提交', exact: true }).click();
     await page

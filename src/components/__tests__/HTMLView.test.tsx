@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 
 import { HTMLView } from '../HTMLView';
 
@@ -17,6 +17,8 @@ const html = `
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The app's phone: the in-app browser answers as soon as it is shown.
+  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

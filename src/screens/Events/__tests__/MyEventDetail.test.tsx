@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shownTexts } from '../../../../test/screenChecks';
-import { standIn } from '../../../../test/standin';
+import { requests, standIn } from '../../../../test/standin';
 import { MAIN_UID } from '../../../../tools/standin/seed';
 import { EVENT_DEFAULT_IMAGE_URL } from '../../../api/config';
 import { navigate } from '../../../app/navigationRef';
@@ -27,12 +27,6 @@ const rowNames = (title: string) =>
   screen
     .queryAllByRole('button', { name: new RegExp(`^${title} \\(\\d\\)$`) })
     .map((row) => shownTexts(row)[0]);
-
-async function requests() {
-  return (await standIn.log()).map(
-    (r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`,
-  );
-}
 
 async function press(name: string) {
   await step(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { standIn } from '../../../../test/standin';
 import { MAIN_UID } from '../../../../tools/standin/seed';
@@ -55,6 +56,8 @@ async function watch() {
 
 beforeEach(async () => {
   mockOpened.length = 0;
+  // The app's phone: the in-app browser answers as soon as it is shown.
+  jest.replaceProperty(Platform, 'OS', 'android');
   const openAsInstalled = openBrowserAsync.getMockImplementation();
   openBrowserAsync.mockImplementation(async (url, options) => {
     mockOpened.push({ url, inFlight: store.getState().app.loading });
@@ -62,7 +65,10 @@ beforeEach(async () => {
   });
   await signedInSession(MAIN_UID);
 });
-afterEach(settle);
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 describe('sub-event detail', () => {
   it('shows the record at once, titled by its name, without a request', async () => {

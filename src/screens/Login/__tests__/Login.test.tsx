@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { secureValues } from '../../../../test/mocks/expoSecureStore';
 import { pushCalls } from '../../../../test/mocks/firebaseMessaging';
@@ -477,12 +478,17 @@ describe('the routing raises its own error records', () => {
 describe('links', () => {
   it('"按此註冊" opens the registration page in the in-app browser', async () => {
     const open = jest.mocked(WebBrowser.openBrowserAsync);
-    await openSignIn();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: '按此註冊' })));
-    expect(open).toHaveBeenCalledWith(
-      REG_WEB_URL,
-      expect.objectContaining({ showTitle: true, enableDefaultShareMenuItem: true }),
-    );
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await openSignIn();
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: '按此註冊' })));
+      expect(open).toHaveBeenCalledWith(
+        REG_WEB_URL,
+        expect.objectContaining({ showTitle: true, enableDefaultShareMenuItem: true }),
+      );
+    } finally {
+      android.restore();
+    }
   });
 
   it('"忘記密碼？" opens password recovery', async () => {
