@@ -27,7 +27,7 @@ const paths = async (app: AppUnderTest) =>
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: '健康貼士' });
 
-// The box's state shows in its picture (the web build sets no aria-checked on it).
+// The box's state as the participant sees it: its picture.
 const boxTicked = async (page: Page) =>
   /checkBox_ok/.test(
     (await page.getByRole('checkbox', { name: '記住我' }).locator('img').getAttribute('src')) ?? '',
