@@ -1,11 +1,18 @@
 // Helpers of the browser tests: each test gets its own stand-in server, which serves
 // the exported web build and the API on one origin, so tests can run side by side.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { standInControl, type StandInControl } from '../../tools/standin/control';
 import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
@@ -133,12 +140,42 @@ export async function openSignIn(app: AppUnderTest): Promise<Page> {
   return page;
 }
 
+/**
+ * Clicks a text field as a participant taps it, then waits as a participant does: until the
+ * field has the focus and its select-on-focus has run. react-native-web selects the text in
+ * a zero-delay timer set at the focus, so keys typed at once could land before the selection
+ * and be replaced by the next one; a zero-delay timer set here, after the focus, fires after it.
+ * Returns the field's element, which keeps what it took even once its step has moved on.
+ */
+export async function clickToType(
+  entry: Locator,
+): Promise<ElementHandle<HTMLElement | SVGElement>> {
+  await entry.click();
+  const element = await entry.elementHandle();
+  try {
+    await entry.page().waitForFunction((el) => el === document.activeElement, element);
+  } catch (error) {
+    throw new Error(`${entry} did not take the focus after a click`, { cause: error });
+  }
+  await element.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return element;
+}
+
+/** What a field holds: a lost key is reported at the field it went missing from. */
+export async function assertTyped(element: ElementHandle<Element>, expected: string) {
+  const held = await element.evaluate((el) => (el as HTMLInputElement).value);
+  const name = await element.evaluate((el) => el.getAttribute('aria-label') ?? el.outerHTML);
+  assert.equal(held, expected, `the field "${name}" holds other text than was typed`);
+}
+
 /** Clicks a text field and types `text` with the keyboard, replacing what it held. */
 export async function typeInto(entry: Locator, text: string) {
-  await entry.click();
-  await entry.page().keyboard.press('ControlOrMeta+A');
-  await entry.page().keyboard.press('Backspace');
-  await entry.page().keyboard.type(text);
+  const element = await clickToType(entry);
+  const keyboard = entry.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(text);
+  await assertTyped(element, text);
 }
 
 /** Fills in the sign-in form, click and keys as a participant does, and sends it. */

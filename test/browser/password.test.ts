@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { MAIN_UID } from '../../tools/standin/data/accounts';
 import { FORGET_CODE } from '../../tools/standin/handlers/user';
 import { checkAccessibility } from './accessibility';
-import { browserForTests, field, screenshot, signIn, typeInto, type AppUnderTest } from './harness';
+import {
+  assertTyped,
+  browserForTests,
+  clickToType,
+  field,
+  screenshot,
+  signIn,
+  typeInto,
+  type AppUnderTest,
+} from './harness';
 
 const NEW_PASSWORD = 'Renewed2025';
 
@@ -35,8 +44,10 @@ test('recovery end to end: code, new password, then sign-in with it', () =>
     await typeInto(field(page, '驗證碼'), '12');
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-code');
-    await field(page, '驗證碼').click();
+    // The last two digits go on after the first two, and the fourth sends the code.
+    const code = await clickToType(field(page, '驗證碼'));
     await page.keyboard.type(FORGET_CODE.slice(2));
+    await assertTyped(code, FORGET_CODE);
 
     await field(page, '新密碼').waitFor();
     await page.waitForTimeout(300);
