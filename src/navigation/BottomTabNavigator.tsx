@@ -36,7 +36,12 @@ function tabOptions(
     const focused = props['aria-selected'] === true;
     if (cell !== 'plain') return <BorderTabButton position={cell}>{icon(focused)}</BorderTabButton>;
     return (
-      <PlainTabCell onPress={props.onPress} style={props.style} testID={`${label} cell`}>
+      <PlainTabCell
+        onPress={props.onPress}
+        onLongPress={props.onLongPress}
+        style={props.style}
+        testID={`${label} cell`}
+      >
         {icon(focused)}
       </PlainTabCell>
     );

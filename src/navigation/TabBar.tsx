@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconBottomTabButton } from '../components/Buttons';
 import { CoachingTabBg } from './CoachingTabBg';
@@ -21,9 +21,7 @@ export function BorderTabButton({ position, children }: BorderTabButtonProps) {
   );
 }
 
-type PlainTabCellProps = {
-  onPress: BottomTabBarButtonProps['onPress'];
-  style: StyleProp<ViewStyle>;
+type PlainTabCellProps = Pick<BottomTabBarButtonProps, 'onPress' | 'onLongPress' | 'style'> & {
   /** Names the press area, which a screen reader never meets. */
   testID: string;
   children: ReactNode;
@@ -31,17 +29,21 @@ type PlainTabCellProps = {
 
 /**
  * A white plain cell: the icon button inside it is the tab, and a press elsewhere in the
- * cell is the bar's own tab switch. That press area lies behind the icon button, not around
- * it, so the bar holds nothing but its tabs for a screen reader.
+ * cell is the bar's own press: it switches the tab, drops a press dragged off the cell and
+ * hands a long press to the bar. That press area lies behind the icon button, not around
+ * it, so the bar holds nothing but its tabs for a screen reader and the keyboard.
  */
-export function PlainTabCell({ onPress, style, testID, children }: PlainTabCellProps) {
+export function PlainTabCell({ onPress, onLongPress, style, testID, children }: PlainTabCellProps) {
   return (
     <View style={[style, styles.plain]}>
-      <View
+      <Pressable
         testID={testID}
         style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onPress}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
       />
       {children}
     </View>

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LINK_DUE_UID, MAIN_UID, SERVICE_OFF_UID } from '../../tools/standin/data/accounts';
 import { checkAccessibility } from './accessibility';
 import { browserForTests, openSignIn, screenshot, signIn, type AppUnderTest } from './harness';
-import { button, idle, tab, wheelAndDrag } from './screens';
+import { button, drawn, idle, tab, wheelAndDrag } from './screens';
 
 const INVITED_UID = '98901234';
 const PROMPT = '您尚未連結華為運動健康，現在要連結嗎？';
@@ -83,6 +83,33 @@ test('the home and the health-data list scroll inside; the page itself never mov
     await idle(page);
     assert.ok((await wheelAndDrag(page, button(page, /^心率 /))) > 0);
     await screenshot(page, 'health-data-list-scrolled');
+  }));
+
+test('beside the "活動" icon a press dragged up switches nothing; a click there shows the events', () =>
+  withApp(async (app) => {
+    const page = await openHome(app, MAIN_UID);
+    // The bar's tab: the events screen has a top tab of that name too.
+    const events = tab(page, '活動').last();
+    const area = page.getByTestId('活動 cell');
+    const [cell, icon] = await Promise.all([area.boundingBox(), events.boundingBox()]);
+    assert.ok(cell && icon);
+    // A point of the cell beside the icon button, which takes no key stop of its own.
+    const x = cell.x + 3;
+    const y = icon.y + icon.height / 2;
+    assert.ok(x < icon.x && y > cell.y && y < cell.y + cell.height);
+    assert.ok(await area.evaluate((el) => el.tabIndex < 0));
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 300, { steps: 10 });
+    await page.mouse.up();
+    await drawn(page);
+    assert.equal(await events.getAttribute('aria-selected'), 'false');
+    assert.ok(await page.getByText('Hi, 陳嘉欣').isVisible());
+
+    await page.mouse.click(x, y);
+    await tab(page, '我的活動').waitFor();
+    assert.equal(await events.getAttribute('aria-selected'), 'true');
   }));
 
 test('the heart-rate tile of a member without that permission leads to the reminder', () =>

@@ -9,6 +9,12 @@ export async function idle(page: Page) {
   await page.waitForTimeout(300);
 }
 
+/** The page has drawn two frames since: what a press has changed is on the screen. */
+export const drawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 /** A button of the screen shown: routes beneath it stay in the page, hidden. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
