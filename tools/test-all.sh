@@ -4,7 +4,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p artifacts
 
-BUDGET_BYTES=4258829
+BUDGET_BYTES=4100000
 status=0
 step() { printf '\n== %s\n' "$1"; }
 fail() { printf 'FAILED: %s\n' "$1"; status=1; }
