@@ -163,8 +163,10 @@ export async function clickToType(
 
 /** What a field holds: a lost key is reported at the field it went missing from. */
 export async function assertTyped(element: ElementHandle<Element>, expected: string) {
-  const held = await element.evaluate((el) => (el as HTMLInputElement).value);
-  const name = await element.evaluate((el) => el.getAttribute('aria-label') ?? el.outerHTML);
+  const { held, name } = await element.evaluate((el) => ({
+    held: (el as HTMLInputElement).value,
+    name: el.getAttribute('aria-label') ?? el.outerHTML,
+  }));
   assert.equal(held, expected, `the field "${name}" holds other text than was typed`);
 }
 

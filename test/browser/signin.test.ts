@@ -7,7 +7,6 @@ import { DEMO_PASSWORD, MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate } from '../../tools/standin/data/time';
 import { checkAccessibility } from './accessibility';
 import {
-  assertTyped,
   browserForTests,
   clickToType,
   field,
@@ -93,10 +92,10 @@ test('a clicked field takes the keys typed; a click beside the form ends the typ
     await typeInto(phone, MAIN_UID);
     await typeInto(password, DEMO_PASSWORD.slice(0, 4));
     // A second click on the field being typed in keeps it.
-    const typing = await clickToType(password);
+    await clickToType(password);
     await page.keyboard.type(DEMO_PASSWORD.slice(4));
-    await assertTyped(typing, DEMO_PASSWORD);
     assert.equal(await phone.inputValue(), MAIN_UID);
+    assert.equal(await password.inputValue(), DEMO_PASSWORD);
     await screenshot(page, 'signin-typed');
 
     // An empty part of the screen closes the keyboard: no field keeps the keys.

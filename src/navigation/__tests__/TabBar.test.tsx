@@ -56,9 +56,6 @@ function touch(area: ReactTestInstance): Touch {
 const pressArea = (label: string) =>
   screen.getByTestId(`${label} cell`, { includeHiddenElements: true });
 
-beforeEach(freshSessionHomeStays);
-afterEach(settle);
-
 async function openTabs(params?: { id: number }) {
   await renderScreens();
   await step(() => navigate('Root', { screen: 'Menu/Setting' }));
@@ -66,6 +63,9 @@ async function openTabs(params?: { id: number }) {
 }
 
 describe('tab bar', () => {
+  beforeEach(freshSessionHomeStays);
+  afterEach(settle);
+
   it.each([
     ['主頁', 'Menu/Home'],
     ['活動', 'Menu/Event'],
