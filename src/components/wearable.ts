@@ -2,7 +2,7 @@
 // and how a day reply becomes one chart entry per code. Pure functions, shared by every
 // screen that shows the figures.
 import type { HuaweiToken, WearableCode } from '../api';
-import { atUtc8, formatLocal, LOCALE, readInstant, UTC8_MINUTES, type Dayjs } from '../lib/dates';
+import { atUtc8, formatAtUtc8, readInstant, type Dayjs } from '../lib/dates';
 import { isRecord, type AnyRecord } from '../lib/read';
 
 export type { WearableCode } from '../api';
@@ -112,7 +112,16 @@ export function nightDate(dateTime: unknown): Dayjs | undefined {
   return at.hour() >= NIGHT_STARTS_AT_HOUR ? day.add(1, 'day') : day;
 }
 
-export type DayPoint = { date_time: string; value: number };
+export type DayPoint = {
+  /** The reading's time on the phone's clock; empty when the key is unreadable. */
+  date_time: string;
+  /**
+   * The reading's instant in milliseconds, absent when the key is unreadable: the phone's
+   * clock repeats an hour when it goes back, so its time alone may name two instants.
+   */
+  instant?: number;
+  value: number;
+};
 
 const nonZero = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -126,10 +135,14 @@ function pointValue(entry: unknown): number {
 export function dayPointsOf(readings: unknown): DayPoint[] {
   if (readings === undefined || readings === null) return [];
   if (!isRecord(readings)) throw new Error('readings are not a record');
-  return Object.entries(readings).map(([key, entry]) => ({
-    date_time: formatLocal(key, 'YYYY-MM-DD HH:mm:ss'),
-    value: pointValue(entry),
-  }));
+  return Object.entries(readings).map(([key, entry]) => {
+    const instant = readInstant(key);
+    return {
+      date_time: instant?.format('YYYY-MM-DD HH:mm:ss') ?? '',
+      ...(instant ? { instant: instant.valueOf() } : {}),
+      value: pointValue(entry),
+    };
+  });
 }
 
 function lastWithValue(list: readonly number[]): number {
@@ -166,9 +179,9 @@ function sleepItemOf(sleep: unknown): ChartItemData {
     value: 0,
     list: [],
     diff: sleepDiffOf(seconds),
-    date_time: nightDate(sleep.date_time)?.locale(LOCALE).format('YYYY年MMMD日') ?? '',
-    asleep_time: asleep.utcOffset(UTC8_MINUTES).format('HH:mm'),
-    wakeup_time: wakeUp.utcOffset(UTC8_MINUTES).format('HH:mm'),
+    date_time: nightDate(sleep.date_time)?.format('YYYY年MMMD日') ?? '',
+    asleep_time: formatAtUtc8(times.fall_asleep_time, 'HH:mm'),
+    wakeup_time: formatAtUtc8(times.wakeup_time, 'HH:mm'),
     normalized: { diffSeconds: Math.max(0, (seconds / 86400) * 100) },
   };
 }

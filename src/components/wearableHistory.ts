@@ -34,10 +34,9 @@ export function rowFigureOf(item: unknown, name: string): RowFigure {
 export function rowDateOf(item: unknown, dateRangeType: DateRangeType): string {
   if (!isRecord(item)) return '';
   if (item.date_time !== undefined) {
-    return formatAtUtc8(
-      item.date_time,
-      dateRangeType === 'Daily' ? 'YYYY年MMMD日 HH:mm' : 'YYYY年MMMD日',
-    );
+    // A day point's instant, where it has one: its phone time may lie in a repeated hour.
+    const at = typeof item.instant === 'number' ? new Date(item.instant) : item.date_time;
+    return formatAtUtc8(at, dateRangeType === 'Daily' ? 'YYYY年MMMD日 HH:mm' : 'YYYY年MMMD日');
   }
   return calendarFieldsOf(item.date)
     ? dayjs.utc(String(item.date)).locale(LOCALE).format('YYYY年MMMD日')

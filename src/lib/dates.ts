@@ -1,4 +1,4 @@
-// The app's one set-up of the date library: the zh-HK locale, UTC offsets and the
+// The app's one set-up of the date library: the zh-HK locale, UTC readings and the
 // localized formats ("LL"). Screens format through here so no reading ever shows
 // "Invalid date".
 import dayjs, { type Dayjs } from 'dayjs';
@@ -13,7 +13,7 @@ export { dayjs, type Dayjs };
 
 export const LOCALE = 'zh-hk';
 /** Wearable times are shown at this fixed offset, whatever the phone's zone. */
-export const UTC8_MINUTES = 8 * 60;
+const UTC8_MS = 8 * 3600 * 1000;
 
 /**
  * A date-time text (or a Date) read as an instant: a text with an offset keeps it, one
@@ -58,9 +58,16 @@ export function formatLocal(value: unknown, format: string): string {
   return readInstant(value)?.format(format) ?? '';
 }
 
-/** The instant at UTC+8, or undefined when unreadable. */
+/**
+ * The wall clock at UTC+8 of an instant: a reading whose date, time and formats are what a
+ * clock at UTC+8 shows, or undefined when unreadable. It is worked out from the instant
+ * alone, held as a UTC reading 8 hours on, because the library's `utcOffset` moves the
+ * phone's own clock and comes out an hour off across the phone's clock changes. A reading,
+ * not the instant: compare instants with `readInstant`.
+ */
 export function atUtc8(value: unknown): Dayjs | undefined {
-  return readInstant(value)?.utcOffset(UTC8_MINUTES);
+  const instant = readInstant(value);
+  return instant && dayjs.utc(instant.valueOf() + UTC8_MS).locale(LOCALE);
 }
 
 /** The instant written at UTC+8 with a zh-HK format; empty text when unreadable. */

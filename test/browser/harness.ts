@@ -75,15 +75,27 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-async function startApp(browser: Browser): Promise<AppUnderTest> {
+/** The phone a test runs on, when it is not a phone in Hong Kong at the present time. */
+export type PhoneOptions = {
+  /** The phone's zone. */
+  timezoneId?: string;
+  /** The phone's clock starts here and runs on. */
+  clockAt?: Date;
+};
+
+async function startApp(
+  browser: Browser,
+  { timezoneId = 'Asia/Hong_Kong', clockAt }: PhoneOptions,
+): Promise<AppUnderTest> {
   const standIn = createStandIn({ staticDir: WEB_BUILD_DIR });
   const origin = await standIn.listen(0);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'zh-HK',
-    timezoneId: 'Asia/Hong_Kong',
+    timezoneId,
   });
+  if (clockAt) await context.clock.install({ time: clockAt });
   return {
     origin,
     control: standInControl(origin, 'default'),
@@ -108,19 +120,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /**
  * Launches Chromium for the file's tests and hands back `withApp`, which runs one test
- * against a fresh app and stand-in and closes them however the test ends.
+ * against a fresh app and stand-in, on the phone given, and closes them however the test ends.
  */
 export function browserForTests(
   options: BrowserOptions = {},
-): (run: (app: AppUnderTest) => Promise<void>) => Promise<void> {
+): (run: (app: AppUnderTest) => Promise<void>, phone?: PhoneOptions) => Promise<void> {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser(options);
   });
   after(() => browser?.close());
-  return async (run) => {
+  return async (run, phone = {}) => {
     if (!browser) throw new Error('the browser is not running');
-    const app = await startApp(browser);
+    const app = await startApp(browser, phone);
     try {
       await run(app);
     } finally {

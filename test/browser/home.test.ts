@@ -204,6 +204,49 @@ test('a member whose Huawei Health service is off sees the notice and "-" for no
     await screenshot(page, 'home-no-score');
   }));
 
+test('on a phone in Los Angeles the morning its clock springs forward, the sleep tile reads at UTC+8', () =>
+  withApp(
+    async (app) => {
+      // A day sleep whose hours at UTC+8 straddle the phone's change, at 02:00 on 9 March
+      // (18:00 at UTC+8): read off the phone's own clock it would show an hour later and,
+      // past 16:00, count for 10 March.
+      await app.control.script({
+        path: '/huawei/get-app-daily',
+        body: {
+          code: [0],
+          data: {
+            SLEEP: {
+              json_value: {
+                fall_asleep_time: '2025-03-09T07:15:00+08:00',
+                wakeup_time: '2025-03-09T15:30:00+08:00',
+              },
+              date_time: '2025-03-09T15:30:00+08:00',
+            },
+          },
+        },
+      });
+      const page = await openHome(app, MAIN_UID);
+      const phone = await page.evaluate(() => ({
+        zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+        clock: new Date().toString(),
+      }));
+      assert.equal(phone.zone, 'America/Los_Angeles');
+      assert.match(phone.clock, /^Sun Mar 09 2025 08:\d\d:\d\d GMT-0700/);
+
+      const tile = button(page, /^睡眠 /);
+      await tile.scrollIntoViewIfNeeded();
+      const lines = (await tile.innerText()).split('\n').filter((line) => line.trim() !== '');
+      assert.deepEqual(lines.slice(-3), ['2025年3月9日', '睡眠時間：07:15', '起床時間：15:30']);
+      // What TalkBack reads: the tile's texts in order.
+      await button(
+        page,
+        '睡眠 8小時 15分鐘 2025年3月9日 睡眠時間：07:15 起床時間：15:30',
+      ).waitFor();
+      await screenshot(page, 'home-sleep-tile-los-angeles');
+    },
+    { timezoneId: 'America/Los_Angeles', clockAt: new Date('2025-03-09T08:30:00-07:00') },
+  ));
+
 for (const [name, delayMs] of [
   ['at once', 0],
   ['after 800 ms', 800],

@@ -35,7 +35,7 @@ function codeRecordOf(data: unknown, code: WearableCode): Record<string, unknown
 }
 
 /** Newest first; items with equal keys keep their order. */
-function newestFirst<T>(items: readonly T[], keyOf: (item: T) => string): T[] {
+function newestFirst<T>(items: readonly T[], keyOf: (item: T) => string | number): T[] {
   return items
     .map((item, index) => ({ item, index, key: keyOf(item) }))
     .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : a.index - b.index))
@@ -51,7 +51,8 @@ export function dayRecordsOf(data: unknown, code: WearableCode): Records<DayPoin
   );
   const points = dayPointsOf(Object.fromEntries(readings));
   return {
-    items: newestFirst(points, (point) => point.date_time),
+    // By instant: the phone's times repeat an hour when its clock goes back.
+    items: newestFirst(points, (point) => point.instant ?? 0),
     chart: { list: points.map((point) => roundWearable(zeroIfNaN(point.value))) },
   };
 }

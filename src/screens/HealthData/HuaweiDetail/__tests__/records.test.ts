@@ -28,12 +28,13 @@ describe('day records', () => {
       'HEART_RATE',
     );
     expect(chart).toEqual({ list: [72, 0, 75, 81] });
+    const at = (clock: string) => Date.parse(hk('05', clock));
     expect(items).toEqual([
-      { date_time: '2025-03-05 10:00:00', value: 81 },
-      { date_time: '2025-03-05 09:00:00', value: 72 },
+      { date_time: '2025-03-05 10:00:00', instant: at('10:00:00'), value: 81 },
+      { date_time: '2025-03-05 09:00:00', instant: at('09:00:00'), value: 72 },
       // Two readings of one instant keep their reply order.
-      { date_time: '2025-03-05 09:00:00', value: 75 },
-      { date_time: '2025-03-05 08:00:00', value: NaN },
+      { date_time: '2025-03-05 09:00:00', instant: at('09:00:00'), value: 75 },
+      { date_time: '2025-03-05 08:00:00', instant: at('08:00:00'), value: NaN },
     ]);
   });
 
