@@ -1,10 +1,10 @@
 /** @jest-environment ./test/phoneZoneEnvironment.ts */
-import { setPhoneZone } from '../../../test/phoneZone';
-import { addCalendarDays } from '../../lib/calendarDate';
-import { dayRecordsOf } from '../../screens/HealthData/HuaweiDetail/records';
-import { sleepDaysOf } from '../sleepChart';
-import { dayChartEntries, nightDate } from '../wearable';
-import { rowDateOf } from '../wearableHistory';
+import { setPhoneZone } from '../../../../../test/phoneZone';
+import { sleepDaysOf } from '../../../../components/sleepChart';
+import { dayChartEntries, nightDate } from '../../../../components/wearable';
+import { rowDateOf } from '../../../../components/wearableHistory';
+import { addCalendarDays } from '../../../../lib/calendarDate';
+import { dayRecordsOf } from '../records';
 
 // Wearable times read at UTC+8 on a phone whose own clock changes around them: each zone's
 // changes are given as the instant of the change written at UTC+8, "YYYY-MM-DDTHH:mm".
