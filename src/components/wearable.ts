@@ -103,7 +103,8 @@ const NIGHT_STARTS_AT_HOUR = 16;
 
 /**
  * The calendar date a night counts for, at UTC+8 whatever the phone's zone: a stamp at or
- * after 16:00 belongs to the next day. Undefined for an unreadable stamp.
+ * after 16:00 belongs to the next day. Undefined for an unreadable stamp. A reading of
+ * `atUtc8`'s kind: format it, never take it for an instant.
  */
 export function nightDate(dateTime: unknown): Dayjs | undefined {
   const at = atUtc8(dateTime);

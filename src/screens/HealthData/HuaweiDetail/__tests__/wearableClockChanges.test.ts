@@ -1,10 +1,11 @@
 /** @jest-environment ./test/phoneZoneEnvironment.ts */
 import { setPhoneZone } from '../../../../../test/phoneZone';
+import { xLabelsOf } from '../../../../components/lineChart';
 import { sleepDaysOf } from '../../../../components/sleepChart';
 import { dayChartEntries, nightDate } from '../../../../components/wearable';
 import { rowDateOf } from '../../../../components/wearableHistory';
 import { addCalendarDays } from '../../../../lib/calendarDate';
-import { dayRecordsOf } from '../records';
+import { dayRecordsOf, rangeRecordsOf } from '../records';
 
 // Wearable times read at UTC+8 on a phone whose own clock changes around them: each zone's
 // changes are given as the instant of the change written at UTC+8, "YYYY-MM-DDTHH:mm".
@@ -94,6 +95,30 @@ describe.each(ZONES)('on a phone in %s', (zone, springsForward, fallsBack) => {
       expect(items.map((item) => rowDateOf(item, 'Daily'))).toEqual(
         [...keys].reverse().map((t) => `${zhDate(dateOf(t))} ${timeOf(t)}`),
       );
+    });
+
+    it("keeps the day chart's labels on the phone's clock", () => {
+      const phoneTime = new Intl.DateTimeFormat('en-GB', {
+        timeZone: zone,
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      });
+      const readings = Object.fromEntries(keys.map((t) => [t, 70]));
+      const { items } = dayRecordsOf({ HEART_RATE: readings }, 'HEART_RATE');
+      const oldestFirst = [...items].reverse();
+      expect(xLabelsOf(oldestFirst, false)).toEqual(
+        keys.map((t, i) => (i % 2 === 0 ? phoneTime.format(Date.parse(t)) : '')),
+      );
+    });
+
+    it('places a week entry on the night date of its key at UTC+8', () => {
+      const placed = keys.map((t) =>
+        rangeRecordsOf({ HEART_RATE: { [t]: { avg: 72 } } }, 'HEART_RATE', dates)
+          .items.filter((item) => item.avg !== undefined)
+          .map((item) => item.date),
+      );
+      expect(placed).toEqual(keys.map((t) => [nightOf(t)]));
     });
 
     it('groups the sleep chart by the UTC+8 date of each key', () => {
