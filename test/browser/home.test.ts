@@ -207,9 +207,9 @@ test('a member whose Huawei Health service is off sees the notice and "-" for no
 test('on a phone in Los Angeles the morning its clock springs forward, the sleep tile reads at UTC+8', () =>
   withApp(
     async (app) => {
-      // A day sleep whose hours at UTC+8 straddle the phone's change, at 02:00 on 9 March
-      // (18:00 at UTC+8): read off the phone's own clock it would show an hour later and,
-      // past 16:00, count for 10 March.
+      // A day sleep that ends before the phone's change at 02:00 on 9 March (18:00 at UTC+8),
+      // but less than 16 hours before it: moved along the phone's own clock it would cross
+      // the change, show an hour later and, past 16:00, count for 10 March.
       await app.control.script({
         path: '/huawei/get-app-daily',
         body: {

@@ -44,11 +44,18 @@ const zhDate = (date: string) => {
 const nightOf = (text: string) =>
   Number(text.slice(11, 13)) >= 16 ? addCalendarDays(dateOf(text), 1) : dateOf(text);
 
-type Change = { keys: string[]; stamps: string[]; dayEdges: string[]; dates: string[] };
+type Change = {
+  date: string;
+  keys: string[];
+  stamps: string[];
+  dayEdges: string[];
+  dates: string[];
+};
 
 const changeOf = (wallClock: string): Change => {
   const date = wallClock.slice(0, 10);
   return {
+    date,
     keys: MINUTES_FROM_CHANGE.map((minutes) => at8(wallClock, minutes)),
     stamps: [`${date}T15:59:59+08:00`, `${date}T16:00:00+08:00`],
     dayEdges: [`${date}T00:00:00+08:00`, `${date}T23:59:59+08:00`],
@@ -65,7 +72,7 @@ describe.each(ZONES)('on a phone in %s', (zone, springsForward, fallsBack) => {
     ['springs forward', springsForward, -60],
     ['falls back', fallsBack, 60],
   ] as const)('as the clock %s at %s (UTC+8)', (_what, wallClock, offsetStep) => {
-    const { keys, stamps, dayEdges, dates } = changeOf(wallClock);
+    const { date, keys, stamps, dayEdges, dates } = changeOf(wallClock);
 
     it("is the phone's clock change", () => {
       const change = Date.parse(at8(wallClock, 0));
@@ -82,7 +89,6 @@ describe.each(ZONES)('on a phone in %s', (zone, springsForward, fallsBack) => {
     });
 
     it('draws the 16:00 line of the night date at UTC+8', () => {
-      const date = dateOf(stamps[0]);
       expect(stamps.map((t) => nightDate(t)?.format('YYYY-MM-DD'))).toEqual([
         date,
         addCalendarDays(date, 1),
