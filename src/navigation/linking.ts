@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { keepClosedRoutesClosed } from './closedRoutes';
 import type { RootStackParamList } from './types';
 
 const LINKED_ROUTE = 'Setting/MyHuaweiAccount';
@@ -41,14 +42,23 @@ function withPlainParams(state: PathState): PathState {
   } as PathState;
 }
 
+const config: LinkingOptions<RootStackParamList>['config'] = {
+  screens: { [LINKED_ROUTE]: 'failed' },
+};
+
+/** Whether a path (with its query) is the link's own: the one the table opens. */
+export function isLinkPath(path: string): boolean {
+  return stateFromPath(path, config)?.routes[0]?.name === LINKED_ROUTE;
+}
+
+// Set up with the history integration that the table below turns on in a browser.
+keepClosedRoutesClosed();
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: prefixes(),
-  config: { screens: { [LINKED_ROUTE]: 'failed' } },
+  config,
   // The linked screen alone, without the query of the return address: it takes no record.
-  getStateFromPath: (path, options) =>
-    stateFromPath(path, options)?.routes[0]?.name === LINKED_ROUTE
-      ? { routes: [{ name: LINKED_ROUTE }] }
-      : undefined,
+  getStateFromPath: (path) => (isLinkPath(path) ? { routes: [{ name: LINKED_ROUTE }] } : undefined),
   getPathFromState: (state, options) => pathFromState(withPlainParams(state), options),
   // A link while the app runs moves as any screen would: back to the route or on top.
   getActionFromState: () => CommonActions.navigate(LINKED_ROUTE, undefined, { pop: true }),

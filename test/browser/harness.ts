@@ -16,6 +16,7 @@ import {
 
 import { standInControl, type StandInControl } from '../../tools/standin/control';
 import { DEMO_PASSWORD } from '../../tools/standin/data/accounts';
+import { sampleAnswers } from '../../tools/standin/data/survey';
 import { createStandIn } from '../../tools/standin/server';
 
 export const WEB_BUILD_DIR = resolve(__dirname, '../../dist/web');
@@ -198,4 +199,49 @@ export async function signIn(page: Page, uid: string, password = DEMO_PASSWORD, 
   await typeInto(field(page, '密碼'), password);
   if (remember) await page.getByRole('checkbox', { name: '記住我' }).click();
   await page.getByRole('button', { name: '登入', exact: true }).click();
+}
+
+/**
+ * The participant switches to another browser tab and comes back: the page is hidden, then
+ * shown. Headless Chromium keeps every page visible, so its state is set and announced here,
+ * as the browser does, and the app's run state follows the announcement.
+ */
+export async function awayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((shown) => {
+      // Own values over the document's getters; no functions, which the page could not name.
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: shown });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: shown === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The requests to `path` logged so far, once there are at least `count`; fails after 30 s as Playwright's waits do. */
+export async function loggedAtLeast(app: AppUnderTest, path: string, count: number) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const log = (await app.control.log()).filter((r) => r.path === path);
+    if (log.length >= count) return log;
+    if (Date.now() > deadline) throw new Error(`${log.length} requests to ${path}, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Stores the one part that the demo woman `uid` (97890123) lacks, part 14: her baseline can be submitted. */
+export async function completeBaselineOf(app: AppUnderTest, uid: string) {
+  const { accounts } = await app.control.state();
+  await app.control.patchState({
+    accounts: accounts.map((a) =>
+      a.uid === uid
+        ? {
+            ...a,
+            baseline: {
+              ...a.baseline,
+              result: { ...a.baseline.result, ...sampleAnswers(2, [14]) },
+            },
+          }
+        : a,
+    ),
+  });
 }

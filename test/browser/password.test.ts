@@ -8,6 +8,7 @@ import { FORGET_CODE } from '../../tools/standin/handlers/user';
 import { checkAccessibility } from './accessibility';
 import {
   assertTyped,
+  awayAndBack,
   browserForTests,
   clickToType,
   field,
@@ -111,4 +112,20 @@ test('the change screen marks what it refuses', () =>
     await page.waitForTimeout(300);
     await screenshot(page, 'recovery-new-password-errors');
     assert.ok(!(await app.control.log()).some((r) => r.path === '/app/user/password'));
+  }));
+
+test('a tab switch on the code step sends nothing and keeps the step', () =>
+  withApp(async (app) => {
+    const page = await openRecovery(app);
+    await typeInto(field(page, '電話號碼'), MAIN_UID);
+    await page.getByRole('button', { name: '傳送驗證碼' }).click();
+    await field(page, '驗證碼').waitFor();
+    // Away to read the message with the code, then back.
+    await awayAndBack(page);
+    await typeInto(field(page, '驗證碼'), FORGET_CODE);
+    await field(page, '新密碼').waitFor();
+    assert.deepEqual(
+      (await app.control.log()).map((r) => `${r.method} ${r.path}`),
+      ['POST /app/forget', 'POST /app/forget/verify'],
+    );
   }));

@@ -6,10 +6,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, MAIN_UID } from '../../tools/standin/data/accounts';
 import { addDays, atHk, hkDate } from '../../tools/standin/data/time';
 import { checkAccessibility } from './accessibility';
+import { idle } from './screens';
 import {
+  awayAndBack,
   browserForTests,
   clickToType,
   field,
+  loggedAtLeast,
   openSignIn,
   screenshot,
   signIn,
@@ -212,6 +215,41 @@ test('a launch through /failed opens the Huawei account alone', () =>
     // Routes beneath stay in the page, hidden: the sign-in form is not there at all.
     assert.equal(await page.getByLabel('電話號碼').count(), 0);
     assert.ok((await paths(app)).includes('GET /app/profile'));
+  }));
+
+test('a tab switch checks the session only on a page opened at /failed', () =>
+  withApp(async (app) => {
+    const page = await openSignIn(app);
+    await signIn(page, FAILED_UID);
+    await tabBar(page).waitFor();
+    await idle(page);
+    // A plain launch, whatever its address by now: the switch sends nothing, so the next
+    // press's requests are all there is (the tips tab's, and the home's one profile on leaving).
+    await app.control.clearLog();
+    await awayAndBack(page);
+    await tabBar(page).click();
+    await loggedAtLeast(app, '/app/health-tip/category', 1);
+    await idle(page);
+    assert.deepEqual((await paths(app)).sort(), [
+      'GET /app/app-event',
+      'GET /app/health-tip',
+      'GET /app/health-tip/category',
+      'GET /app/profile',
+    ]);
+
+    await page.goto(`${app.origin}/failed`);
+    await page.getByText('我的華為運動健康').first().waitFor();
+    await idle(page);
+    const atStart = (await loggedAtLeast(app, '/app/profile', 1)).length;
+    await awayAndBack(page);
+    // One check as the page is hidden, one as it shows again; the linked screen stays.
+    await loggedAtLeast(app, '/app/profile', atStart + 2);
+    await idle(page);
+    assert.equal(
+      (await app.control.log()).filter((r) => r.path === '/app/profile').length,
+      atStart + 2,
+    );
+    await page.getByText('我的華為運動健康').first().waitFor();
   }));
 
 test('a launch through /failed without a session returns to sign-in', () =>

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { sampleAnswers } from '../../tools/standin/data/survey';
 import { checkAccessibility } from './accessibility';
 import {
   browserForTests,
+  completeBaselineOf,
   openSignIn,
   screenshot,
   signIn,
@@ -77,23 +77,6 @@ async function pick(page: Page, dropdown: string, option: string) {
 
 const saves = async (app: AppUnderTest) =>
   (await app.control.log()).filter((r) => r.method === 'PUT');
-
-async function completeBaselineOf(app: AppUnderTest, uid: string) {
-  const { accounts } = await app.control.state();
-  await app.control.patchState({
-    accounts: accounts.map((a) =>
-      a.uid === uid
-        ? {
-            ...a,
-            baseline: {
-              ...a.baseline,
-              result: { ...a.baseline.result, ...sampleAnswers(2, [14]) },
-            },
-          }
-        : a,
-    ),
-  });
-}
 
 test('the part list counts the stored answers of a man and of a woman', () =>
   withApp(async (app) => {
