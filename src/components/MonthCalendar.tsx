@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -22,6 +22,11 @@ export type CalendarLocale = {
   today: string;
 };
 
+/** A limit that is the phone's date whenever the calendar is drawn, as its today mark is. */
+export const TODAY = Symbol('today');
+/** A first or last day that can be picked: "YYYY-MM-DD", or TODAY. */
+export type DayLimit = string | typeof TODAY;
+
 export type MonthCalendarProps = {
   // The month shown first: that of `initialDate` when it reads as a day, else the current month.
   initialDate?: string;
@@ -35,8 +40,9 @@ export type MonthCalendarProps = {
   markLabel?: string;
   // Laid over the square behind a selected or marked day's number.
   dayMarkStyle?: StyleProp<ViewStyle>;
-  minDate?: string;
-  maxDate?: string;
+  // The first and last days that can be picked: "YYYY-MM-DD", or TODAY.
+  minDate?: DayLimit;
+  maxDate?: DayLimit;
   accent?: string;
   locale?: CalendarLocale;
   formatTitle?: (month: Dayjs) => string;
@@ -143,6 +149,26 @@ const DayCell = memo(function DayCell({
   );
 });
 
+// The phone's date at this drawing. While the calendar is shown it is drawn again at the next
+// local midnight, so one left open moves on to the new day; a timer that fires early waits on.
+function useToday(): string {
+  const today = dayjs().format(DAY_FORMAT);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const waitForMidnight = () => {
+      const wait = Math.max(dayjs(today).add(1, 'day').diff(dayjs()), 0);
+      timer = setTimeout(
+        () => (dayjs().format(DAY_FORMAT) === today ? waitForMidnight() : redraw()),
+        wait,
+      );
+    };
+    waitForMidnight();
+    return () => clearTimeout(timer);
+  }, [today]);
+  return today;
+}
+
 // A month at a time, stepped by the arrows or a sideways swipe.
 export function MonthCalendar({
   initialDate,
@@ -165,7 +191,10 @@ export function MonthCalendar({
     (initialDate && dayjs(initialDate).isValid() ? dayjs(initialDate) : dayjs()).startOf('month'),
   );
   const grid = useMemo(() => monthGrid(month), [month]);
-  const today = dayjs().format(DAY_FORMAT);
+  // One reading for the today mark and for a limit of TODAY, so the two always agree.
+  const today = useToday();
+  const latest = maxDate === TODAY ? today : maxDate;
+  const earliest = minDate === TODAY ? today : minDate;
 
   const step = (by: number) => {
     const next = month.add(by, 'month');
@@ -226,7 +255,7 @@ export function MonthCalendar({
                 selected={day !== null && day === selected}
                 today={day === today}
                 disabled={
-                  day !== null && ((!!maxDate && day > maxDate) || (!!minDate && day < minDate))
+                  day !== null && ((!!latest && day > latest) || (!!earliest && day < earliest))
                 }
                 pressable={selectedPressable || day !== selected}
                 markColor={day !== null && marked.has(day) ? markColor : undefined}

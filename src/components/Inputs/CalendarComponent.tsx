@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { MonthCalendar } from '../MonthCalendar';
+import { MonthCalendar, type DayLimit } from '../MonthCalendar';
 
 export type CalendarComponentProps = {
   defaultDate: string;
-  maxDate?: string;
-  minDate?: string;
+  /** "YYYY-MM-DD", "" for no limit, or TODAY for the phone's date at each drawing. */
+  maxDate?: DayLimit;
+  minDate?: DayLimit;
   func: (day: string) => void;
 };
 

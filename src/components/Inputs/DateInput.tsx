@@ -12,6 +12,7 @@ import {
 
 import { Icons } from '../../lib/images';
 import { spokenLabel } from '../../lib/spokenLabel';
+import type { DayLimit } from '../MonthCalendar';
 import { CalendarComponent } from './CalendarComponent';
 import { FieldMessage } from './FieldMessage';
 import { fieldColors, fieldStyles } from './fieldStyles';
@@ -23,8 +24,9 @@ export type DateInputProps<T extends FieldValues, TOut = T> = {
   text?: string;
   date: string;
   setDate: (day: string) => void;
-  maxDate?: string;
-  minDate?: string;
+  /** "YYYY-MM-DD", "" for no limit, or TODAY for the phone's date at each drawing. */
+  maxDate?: DayLimit;
+  minDate?: DayLimit;
 };
 
 const placeholder = '選擇日期';

@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { isOk, serverApi } from '../../api';
-import { dayjs } from '../../lib/dates';
 import {
   entryRecordsOf,
   entrySchema,
@@ -16,6 +15,7 @@ import {
 } from './healthDataEntry';
 import { PrimaryButton } from '../Buttons';
 import { BaseInput, DateInput } from '../Inputs';
+import { TODAY } from '../MonthCalendar';
 import { ModalFrame } from './ModalFrame';
 
 export type AddHealthDataModalProps = {
@@ -40,8 +40,6 @@ function EntryForm({ name, setModalVisible, handleHealthData }: EntryFormProps) 
     resolver,
   });
   const [date, setDate] = useState('');
-  // The phone's today, as the calendar offers no later day.
-  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
   const sending = useRef(false);
   // What this opening stored: a retry after a refused diastolic half sends that half only,
   // so the pair is never stored twice over. A new opening forgets it.
@@ -82,7 +80,8 @@ function EntryForm({ name, setModalVisible, handleHealthData }: EntryFormProps) 
           text="日期"
           date={date}
           setDate={pickDay}
-          maxDate={today}
+          // No day after the phone's date when the calendar is drawn, also past a midnight.
+          maxDate={TODAY}
         />
       </View>
       {valueFieldsOf(name).map((field) => (

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/phoneZoneEnvironment.ts */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { phoneClockAt } from '../../../test/phoneClock';
@@ -132,6 +132,49 @@ describe.each(['Asia/Hong_Kong', 'America/Los_Angeles'])('entries on a phone in 
       { code: 'HEALTH_DATA.BLOOD_PRESURE_DBP', value: 80, created_at: `${day} 08:00:00` },
     ]);
     expect(rowLabels()[0]).toBe(`120/80mmHg ${shownDay}`);
+  });
+});
+
+describe.each([
+  ['31 Dec 2026 to 1 Jan 2027', '2026-12-31'],
+  ['29 Feb 2028 to 1 Mar 2028', '2028-02-29'],
+])('a dialog open across midnight, %s', (_edge, lastDay) => {
+  const newDay = dayjs(lastDay).add(1, 'day').format('YYYY-MM-DD');
+  const pastMidnight = () => jest.setSystemTime(new Date(`${newDay}T00:00:05`));
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'its calendar opened after it',
+      async () => {
+        pastMidnight();
+        await openCalendarAt(newDay);
+      },
+    ],
+    [
+      'its calendar open at it, stepped to the next month',
+      async () => {
+        await openCalendarAt(lastDay);
+        pastMidnight();
+        await step(() => fireEvent.press(screen.getByRole('button', { name: '下一個月' })));
+      },
+    ],
+  ])('%s: the new day is today and can be picked, the next cannot', async (_road, road) => {
+    await openDetail(MAIN_UID, WEIGHT);
+    phoneClockAt(`${lastDay}T23:59:40`);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: '新增紀錄' })));
+    await road();
+    expect(dayCell(newDay)).toBeEnabled();
+    expect(within(dayCell(newDay)).getByText('1')).toHaveStyle({ color: '#495BFF' });
+    expect(dayCell(dayjs(newDay).add(1, 'day').format('YYYY-MM-DD'))).toBeDisabled();
+
+    await step(() => fireEvent.press(dayCell(newDay)));
+    expect(screen.queryByRole('button', { name: '下一個月' })).toBeNull();
+    expect(screen.getByRole('button', { name: `${newDay} 日期` })).toBeOnTheScreen();
+    await standIn.clearLog();
+    await fillEntry({ 體重: '70' });
+    expect(await postedEntries()).toEqual([
+      { code: WEIGHT, value: 70, created_at: `${newDay} 08:00:00` },
+    ]);
   });
 });
 

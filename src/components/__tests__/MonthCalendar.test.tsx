@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { MonthCalendar, monthGrid } from '../MonthCalendar';
+import { MonthCalendar, monthGrid, TODAY } from '../MonthCalendar';
 
 it('lays a month out Sunday first in six weeks', () => {
   const grid = monthGrid(dayjs('2026-03-01'));
@@ -75,4 +75,58 @@ it('fills marked days, keeps a selected day unpressable on request, and takes it
   fireEvent.press(day('15 2026年1月15日 有活動'));
   fireEvent.press(day('20 2026年1月20日 有活動'));
   expect(onDayPress.mock.calls).toEqual([['2026-01-20']]);
+});
+
+describe('a limit of today', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const dayAfter = (day: string, days = 1) => dayjs(day).add(days, 'day').format('YYYY-MM-DD');
+  const cell = (day: string) =>
+    screen.getByRole('radio', { name: dayjs(day).format('D YYYY年M月D日') });
+  // Today's number is drawn in the accent colour.
+  const todayMark = { color: '#495BFF' };
+  const numberOf = (day: string) => within(cell(day)).getByText(String(dayjs(day).date()));
+
+  // Shown at 23:59:40 and left open past midnight: by its timer alone, or stepped on after it.
+  it.each([
+    ['mid-month, left as it is', '2026-06-15', 0],
+    ['on the last day of a year, stepped to January', '2026-12-31', 1],
+    ['on a leap day, stepped to March', '2028-02-29', 1],
+  ])('moves on at midnight, %s', (_name, lastDay, steps) => {
+    jest.useFakeTimers({ now: new Date(`${lastDay}T23:59:40`) });
+    const onDayPress = jest.fn();
+    render(<MonthCalendar maxDate={TODAY} onDayPress={onDayPress} />);
+    expect(cell(lastDay)).toBeEnabled();
+    expect(numberOf(lastDay)).toHaveStyle(todayMark);
+
+    act(() => jest.advanceTimersByTime(20_000));
+    for (let i = 0; i < steps; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: '下一個月' }));
+    }
+    const newDay = dayAfter(lastDay);
+    expect(cell(newDay)).toBeEnabled();
+    expect(numberOf(newDay)).toHaveStyle(todayMark);
+    expect(cell(dayAfter(newDay))).toBeDisabled();
+    fireEvent.press(cell(newDay));
+    expect(onDayPress.mock.calls).toEqual([[newDay]]);
+  });
+
+  it('as the first day, moves on at midnight though its timer fires early, and stops when gone', () => {
+    jest.useFakeTimers({ now: new Date('2026-06-15T23:59:40') });
+    const { unmount } = render(<MonthCalendar minDate={TODAY} onDayPress={jest.fn()} />);
+    expect(cell('2026-06-14')).toBeDisabled();
+    expect(cell('2026-06-15')).toBeEnabled();
+
+    // The clock falls 5 s behind: the timer set for midnight fires at 23:59:55.
+    jest.setSystemTime(new Date('2026-06-15T23:59:35'));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(cell('2026-06-15')).toBeEnabled();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(cell('2026-06-15')).toBeDisabled();
+    expect(cell('2026-06-16')).toBeEnabled();
+    expect(numberOf('2026-06-16')).toHaveStyle(todayMark);
+
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
