@@ -11,6 +11,26 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Every window goes through OverlayWindow, which stacks them in a browser as on the phone;
+    // tests still find the window by React Native's own Modal.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/OverlayWindow*.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Open windows through OverlayWindow (src/components/OverlayWindow).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest mocks and set-up load modules lazily on purpose
     files: ['test/**/*.ts', '**/__tests__/**/*.{ts,tsx}', '*.config.js', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

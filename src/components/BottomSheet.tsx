@@ -1,13 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OverlayWindow } from './OverlayWindow';
 
 export type BottomSheetHandle = { present(): void; dismiss(): void };
 
@@ -54,7 +49,7 @@ export function BottomSheet({ ref, children, onDismiss, accessibilityLabel }: Bo
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <OverlayWindow visible={visible} transparent animationType="none" onRequestClose={close}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -69,7 +64,7 @@ export function BottomSheet({ ref, children, onDismiss, accessibilityLabel }: Bo
       >
         {children}
       </Animated.View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

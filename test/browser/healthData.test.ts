@@ -10,19 +10,13 @@ import {
   field,
   openSignIn,
   screenshot,
-  signIn,
   typeInto,
   type AppUnderTest,
 } from './harness';
+import { dayIn, openList, openMeasure, pickDay } from './healthDataScreens';
 import { button, idle, wheelUntilOnScreen } from './screens';
 
 const withApp = browserForTests();
-
-/** A day "YYYY-MM-DD" on the calendar of `zone`, `daysAgo` before today. */
-function dayIn(zone: string, daysAgo = 0): string {
-  const at = new Date(Date.now() - daysAgo * 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(at);
-}
 
 /** "2025年3月05日", as the records show a day. */
 const shownDay = (day: string) => {
@@ -33,36 +27,6 @@ const shownDay = (day: string) => {
 // A record row reads its figure and its day.
 const rows = (page: Page) =>
   page.getByLabel(/^\S+ \d{4}年\d{1,2}月\d{2}日$/).filter({ visible: true });
-
-/** Signs in and goes from the member home's "更多" to the list. */
-async function openList(page: Page, uid: string) {
-  await signIn(page, uid);
-  await page.getByText('健康數據', { exact: true }).waitFor();
-  await idle(page);
-  await button(page, '更多').click();
-  await page.getByRole('heading', { name: '我的健康數據' }).waitFor();
-  await idle(page);
-}
-
-/** From the list to a measure's detail, by its card. */
-async function openMeasure(page: Page, uid: string, card: RegExp) {
-  await openList(page, uid);
-  await button(page, card).click();
-  await page.getByRole('heading', { name: '所有紀錄' }).waitFor();
-  await idle(page);
-}
-
-/** Opens the calendar, steps back to the month of `day` and picks it. */
-async function pickDay(page: Page, day: string, today: string) {
-  await button(page, '選擇日期 日期').click();
-  const months = (t: string) => Number(t.slice(0, 4)) * 12 + Number(t.slice(5, 7));
-  for (let i = months(day); i < months(today); i += 1) await button(page, '上一個月').click();
-  const [y, m, d] = day.split('-').map(Number);
-  const picked = page.getByRole('radio', { name: `${d} ${y}年${m}月${d}日`, exact: true });
-  await picked.click();
-  // The calendar hands the focus back to the date box as it goes: wait for it to be gone.
-  await picked.waitFor({ state: 'detached' });
-}
 
 async function postedEntries(app: AppUnderTest) {
   return (await app.control.log())

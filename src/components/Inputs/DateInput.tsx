@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   get,
   useController,
@@ -13,6 +13,7 @@ import {
 import { Icons } from '../../lib/images';
 import { spokenLabel } from '../../lib/spokenLabel';
 import type { DayLimit } from '../MonthCalendar';
+import { OverlayWindow } from '../OverlayWindow';
 import { CalendarComponent } from './CalendarComponent';
 import { FieldMessage } from './FieldMessage';
 import { fieldColors, fieldStyles } from './fieldStyles';
@@ -61,7 +62,7 @@ export function DateInput<T extends FieldValues, TOut = T>({
       </Pressable>
       {error ? <FieldMessage message={error.message} /> : null}
       {/* Only a picked day closes it: no close button, backdrop or back action. */}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => {}}>
+      <OverlayWindow visible={open} transparent animationType="slide" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <CalendarComponent
@@ -75,7 +76,7 @@ export function DateInput<T extends FieldValues, TOut = T>({
             />
           </View>
         </View>
-      </Modal>
+      </OverlayWindow>
     </View>
   );
 }

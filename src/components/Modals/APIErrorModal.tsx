@@ -54,7 +54,7 @@ export function APIErrorModal({
   const report = errorReport(api, statusCode, message);
 
   return (
-    <ModalFrame visible={modalVisible} cardStyle={{ maxHeight: height * 0.8 }}>
+    <ModalFrame layer="shell" visible={modalVisible} cardStyle={{ maxHeight: height * 0.8 }}>
       <Text style={[modalStyles.title, styles.title]}>{t('app.error.title')}</Text>
       <Text style={styles.advice}>
         當前應用程式出現錯誤，請長按並複製以下錯誤訊息，或截取此畫面，然後傳送給工作人員。

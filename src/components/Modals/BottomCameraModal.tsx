@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayWindow } from '../OverlayWindow';
 import { modalStyles } from './modalStyles';
 
 export type BottomCameraModalProps = {
@@ -17,7 +18,12 @@ export function BottomCameraModal({
   openCamera,
 }: BottomCameraModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => {}}>
+    <OverlayWindow
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+    >
       <View style={[modalStyles.centeredModalView, styles.backdrop]}>
         <View style={modalStyles.bottomCameraModalFrom}>
           <Text style={modalStyles.bottomCameraModalFromText}>更改個人圖像</Text>
@@ -40,7 +46,7 @@ export function BottomCameraModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OverlayWindow } from '../OverlayWindow';
 
 export type BottomModalProps = {
   modalVisible: boolean;
@@ -30,13 +32,18 @@ export function BottomModal({
   }, [modalVisible]);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => {}}>
+    <OverlayWindow
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.box, isError ? styles.error : styles.ok]}>
           <Text style={styles.title}>{title}</Text>
         </View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

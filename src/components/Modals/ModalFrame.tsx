@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OverlayWindow, type OverlayLayer } from '../OverlayWindow';
 import { modalStyles } from './modalStyles';
 
 export type ModalFrameProps = {
@@ -8,6 +9,7 @@ export type ModalFrameProps = {
   // Runs on a press on the veil; without it the veil ignores presses.
   onBackdropPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  layer?: OverlayLayer;
   children: ReactNode;
 };
 
@@ -15,9 +17,16 @@ const noop = () => {};
 
 // A veiled overlay window with a white card in its middle. The veil lies beside the card,
 // not around it, so presses on the card never reach it; the back action does nothing.
-export function ModalFrame({ visible, onBackdropPress, cardStyle, children }: ModalFrameProps) {
+export function ModalFrame({
+  visible,
+  onBackdropPress,
+  cardStyle,
+  layer,
+  children,
+}: ModalFrameProps) {
   return (
-    <Modal
+    <OverlayWindow
+      layer={layer}
       visible={visible}
       transparent
       animationType="slide"
@@ -35,6 +44,6 @@ export function ModalFrame({ visible, onBackdropPress, cardStyle, children }: Mo
         />
         <View style={[modalStyles.modalView, cardStyle]}>{children}</View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }

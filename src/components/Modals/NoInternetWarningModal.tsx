@@ -12,7 +12,7 @@ export function NoInternetWarningModal() {
   useEffect(() => NetInfo.addEventListener((state) => setIsConnected(state.isConnected)), []);
 
   return (
-    <ModalFrame visible={isConnected === false} cardStyle={modalStyles.messageCard}>
+    <ModalFrame layer="shell" visible={isConnected === false} cardStyle={modalStyles.messageCard}>
       <Text style={[modalStyles.text, modalStyles.message]}>無法連接網絡，請重新連線。</Text>
     </ModalFrame>
   );
