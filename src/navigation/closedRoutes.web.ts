@@ -3,8 +3,6 @@
 // forward: the signed-in app without a sign-in. Here every entry the app writes carries the
 // sign-in round it belongs to; a round ends when the stack comes down to sign-in alone, and
 // a back or forward onto an entry of an ended round is undone before the navigator sees it.
-import type { NavigationState } from '@react-navigation/native';
-
 import { navigationRef } from '../app/navigationRef';
 
 type Mark = { round: string; position: number };
@@ -17,7 +15,8 @@ function markOf(state: unknown): Mark | undefined {
   return typeof mark?.round === 'string' && typeof mark.position === 'number' ? mark : undefined;
 }
 
-const loginAlone = (state: NavigationState | undefined) =>
+// A full state or a partial one: only the routes' names are read.
+const loginAlone = (state: { routes: readonly { name: string }[] } | undefined) =>
   state?.routes.length === 1 && state.routes[0]?.name === 'Login';
 
 let installed = false;
@@ -79,8 +78,7 @@ export function keepClosedRoutesClosed(): void {
   );
 
   // The navigator writes the entry of the state after this one: that entry begins the new round.
-  navigationRef.addListener('state', ({ data }) => {
-    const state = data.state as NavigationState | undefined;
+  navigationRef.addListener('state', ({ data: { state } }) => {
     if (loginAlone(state) && othersOpen) round = newRound();
     othersOpen = state !== undefined && !loginAlone(state);
   });
